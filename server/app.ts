@@ -1,0 +1,61 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerScriptedReplies } from './scriptedReplies';
+import { seedWorld, type World } from './seed';
+import { Sessions } from './sessions';
+
+export const API_BASE = '/user/backend/api/v1';
+export const IMAGES_DIR = join(__dirname, 'images');
+
+export interface ServerOptions {
+  /** Folder of the exported web build, served at "/" when given. */
+  webRoot?: string;
+  /** Registers the "/__test__" routes that script replies and read recorded requests. */
+  testControls?: boolean;
+}
+
+/** What every feature's routes get: the data and the sessions. */
+export interface ServerContext {
+  world: World;
+  sessions: Sessions;
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  const context: ServerContext = { world: seedWorld(), sessions: new Sessions() };
+  const reset = () => {
+    context.world = seedWorld();
+    context.sessions.clear();
+  };
+
+  if (options.testControls) registerScriptedReplies(app, API_BASE, reset);
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ ok: true }));
+    },
+    { prefix: API_BASE },
+  );
+
+  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
+
+  const { webRoot } = options;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+    // The web app owns every other address: hand it its page and let it route.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith(API_BASE)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send();
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send());
+  }
+
+  return app;
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * A reply a test sets up in advance for one API path: any status with a JSON body, a raw body that
+ * is not JSON, an empty body, or a dropped connection with no reply at all.
+ */
+export interface ScriptedReply {
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  drop?: boolean;
+  /** How many requests it answers before the path behaves normally again; every one when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Header names in the order they arrived. */
+  headerOrder: string[];
+  body: unknown;
+}
+
+/**
+ * Test controls under "/__test__": script replies, read the requests the API received, and reset.
+ * Only registered when the server is created with test controls on.
+ */
+export function registerScriptedReplies(app: FastifyInstance, apiBase: string, reset: () => void): void {
+  const scripts = new Map<string, ScriptedReply>();
+  const recorded: RecordedRequest[] = [];
+
+  // Runs before every route's own hooks, once the body is parsed, so scripted requests are recorded too.
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (!path.startsWith(apiBase)) return;
+    const apiPath = path.slice(apiBase.length);
+    recorded.push({
+      method: request.method,
+      path: request.url.slice(apiBase.length),
+      headers: request.headers,
+      headerOrder: request.raw.rawHeaders.filter((_, index) => index % 2 === 0).map((name) => name.toLowerCase()),
+      body: request.body,
+    });
+
+    const script = scripts.get(apiPath);
+    if (!script) return;
+    if (script.times !== undefined && --script.times <= 0) scripts.delete(apiPath);
+    if (script.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    reply.code(script.status ?? 200);
+    if (script.raw !== undefined) {
+      await reply.type('text/html').send(script.raw);
+    } else if (script.body === undefined) {
+      await reply.send();
+    } else {
+      await reply.type('application/json').send(JSON.stringify(script.body));
+    }
+  });
+
+  app.post<{ Body: ScriptedReply }>('/__test__/replies', async (request) => {
+    scripts.set(request.body.path, { ...request.body });
+    return { ok: true };
+  });
+  app.get('/__test__/requests', async () => recorded);
+  app.post('/__test__/reset', async () => {
+    scripts.clear();
+    recorded.length = 0;
+    reset();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,112 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+
+import { Config } from '../config';
+import { openErrorSnackbar, openSuccessSnackbar } from '../snackbar';
+import { clearDeviceStorage, getAuthToken } from '../storage';
+import { setAuthToken } from '../store/authSlice';
+import { startLoader, stopLoader } from '../store/loaderSlice';
+import type { ApiError, ApiRequest } from './types';
+
+export const UNAUTHORIZED = 'UnAuthorized';
+export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again after some time!';
+
+type Outcome = { data: unknown } | { error: ApiError };
+type Dispatch = Parameters<BaseQueryFn>[1]['dispatch'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+async function send(request: ApiRequest): Promise<Outcome> {
+  const token = await getAuthToken();
+  // Header order is part of the contract: handlerenabled, Authorization, Accept, then the body type.
+  const headers: Record<string, string> = {
+    handlerenabled: String(request.headers?.handlerenabled ?? true),
+    Authorization: `Bearer ${token ?? null}`,
+    Accept: 'application/json',
+  };
+  const hasBody = request.body !== undefined;
+  if (hasBody) headers['Content-Type'] = 'application/json';
+
+  let status: number;
+  let body: string;
+  try {
+    const response = await fetch(`${Config.API_URL}${request.url}`, {
+      method: request.method.toUpperCase(),
+      headers,
+      body: hasBody ? JSON.stringify(request.body) : undefined,
+      credentials: 'include',
+    });
+    status = response.status;
+    body = await response.text();
+  } catch (error) {
+    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+  }
+
+  let data: unknown = null;
+  if (body !== '') {
+    try {
+      data = JSON.parse(body);
+    } catch {
+      return { error: { status: 'PARSING_ERROR', originalStatus: status, data: body } };
+    }
+  }
+  return status >= 200 && status <= 299 ? { data } : { error: { status, data } };
+}
+
+async function reportFailure(error: ApiError, dispatch: Dispatch): Promise<void> {
+  const data = 'data' in error ? error.data : undefined;
+  if (isRecord(data) && data.status) return;
+  const code = isRecord(data) ? data.code : undefined;
+  const message = isRecord(data) ? text(data.response_message) : '';
+
+  if (code === 401 || error.status === 401) {
+    await clearDeviceStorage();
+    dispatch(setAuthToken(null));
+    openErrorSnackbar({ dispatch, message: message || UNAUTHORIZED });
+  } else if (code === 500 || error.status === 500) {
+    openErrorSnackbar({ dispatch, message: INTERNAL_SERVER_ERROR });
+  } else if (data !== undefined && data !== null) {
+    openErrorSnackbar({ dispatch, message: message || SOMETHING_WENT_WRONG });
+  }
+}
+
+function reportSuccess(data: unknown, request: ApiRequest, dispatch: Dispatch): void {
+  if (!data) return;
+  const message = isRecord(data) ? text(data.response_message) || text(data.message) : '';
+  // A reply the back end turned down is a failure, whatever its HTTP status: report it as one.
+  if (isRecord(data) && 'status' in data && !data.status) {
+    openErrorSnackbar({ dispatch, message: message || SOMETHING_WENT_WRONG });
+    return;
+  }
+  const showApiSuccessMessage = request.showApiSuccessMessage ?? true;
+  const customSuccessMessage = request.customSuccessMessage ?? '';
+  if (message && showApiSuccessMessage) {
+    openSuccessSnackbar({ dispatch, message });
+  } else if (customSuccessMessage) {
+    openSuccessSnackbar({ dispatch, message: customSuccessMessage });
+  }
+}
+
+/**
+ * The one step that every back-end call goes through: it sends the request with the token and
+ * headers, raises and lowers the request's loader flag, and reports the outcome to the user. It never
+ * throws; the caller gets the outcome unchanged.
+ */
+export const requestStep: BaseQueryFn<ApiRequest, unknown, ApiError> = async (request, { dispatch }) => {
+  if (request.loader) dispatch(startLoader(request.loader));
+  const outcome = await send(request);
+  if (request.loader) dispatch(stopLoader(request.loader));
+
+  if ('error' in outcome) {
+    await reportFailure(outcome.error, dispatch);
+  } else {
+    reportSuccess(outcome.data, request, dispatch);
+  }
+  return outcome;
+};

@@ -1,0 +1,30 @@
+/** The five lists of permission codes that the back end returns at sign-in. */
+export interface UserPermission {
+  leave: string[];
+  attendance: string[];
+  expense: string[];
+  payroll: string[];
+  staff: string[];
+}
+
+/** The user's role; `role` is looked up as a text key. */
+export interface UserRole {
+  role: string;
+}
+
+/** `auth.user`: the signed-in user, built from the sign-in reply. */
+export interface SignedInUser {
+  fullName: string;
+  /** Name of the stored image; "no image" or empty means the placeholder picture. */
+  imageUrl: string;
+  role: UserRole;
+  permission: UserPermission;
+}
+
+/** The sign-in fields, kept while "remember" is ticked. */
+export interface LoginCredentials {
+  companyId: string;
+  username: string;
+  password: string;
+  checked: boolean;
+}

@@ -1,0 +1,26 @@
+import { defaultBackendHost } from '../platform/backendHost';
+
+const API_BASE_PATH = '/user/backend/api/v1';
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Checks a build-time host setting. Anything but a loopback host must speak https, so a token never
+ * travels in the clear.
+ */
+export function resolveHost(value: string | undefined, fallback: string): string {
+  const host = (value?.trim() || fallback).replace(/\/+$/, '');
+  const url = new URL(host);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
+    throw new Error(`The host ${host} must use https`);
+  }
+  return host;
+}
+
+const backendHost = resolveHost(process.env.EXPO_PUBLIC_API_HOST, defaultBackendHost());
+const imageHost = resolveHost(process.env.EXPO_PUBLIC_IMAGE_HOST, backendHost);
+
+export const Config = {
+  API_URL: `${backendHost}${API_BASE_PATH}`,
+  FORGOT_PASSWORD_URL: `${backendHost}/#/forgotPassword`,
+  IMAGE_HOST: imageHost,
+} as const;

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { AUTH_TOKEN, DEVICE_TOKEN, LANGUAGE } from './constants';
+
+/** Protected entry that holds the remembered sign-in password. */
+export const REMEMBERED_PASSWORD = 'rememberedPassword';
+
+/** Every entry the app keeps in the protected credential store. */
+const SECURE_ENTRIES = [AUTH_TOKEN, REMEMBERED_PASSWORD];
+
+// Storage never fails towards its callers: a failed read is an absent entry, a failed write is lost.
+async function quietly<T>(work: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await work();
+  } catch {
+    return undefined;
+  }
+}
+
+export async function saveAuthToken(token: string): Promise<void> {
+  await quietly(() => setSecureItem(AUTH_TOKEN, token));
+}
+
+export async function removeAuthToken(): Promise<void> {
+  await quietly(() => deleteSecureItem(AUTH_TOKEN));
+}
+
+export async function getAuthToken(): Promise<string | undefined> {
+  return (await quietly(() => getSecureItem(AUTH_TOKEN))) ?? undefined;
+}
+
+export async function getRememberedPassword(): Promise<string | undefined> {
+  return (await quietly(() => getSecureItem(REMEMBERED_PASSWORD))) ?? undefined;
+}
+
+export async function setRememberedPassword(password: string | null | undefined): Promise<void> {
+  await quietly(() => (password == null ? deleteSecureItem(REMEMBERED_PASSWORD) : setSecureItem(REMEMBERED_PASSWORD, password)));
+}
+
+/** Removes every key-value entry and every protected entry of the app. */
+export async function clearDeviceStorage(): Promise<void> {
+  await Promise.all([quietly(() => AsyncStorage.clear()), ...SECURE_ENTRIES.map((key) => quietly(() => deleteSecureItem(key)))]);
+}
+
+export async function getDeviceFcmToken(): Promise<string | undefined> {
+  return (await quietly(() => AsyncStorage.getItem(DEVICE_TOKEN))) ?? undefined;
+}
+
+export async function getStoredLanguage(): Promise<string | undefined> {
+  return (await quietly(() => AsyncStorage.getItem(LANGUAGE))) ?? undefined;
+}
+
+export async function setStoredLanguage(language: string): Promise<void> {
+  await quietly(() => AsyncStorage.setItem(LANGUAGE, language));
+}

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SignedInUser } from '../auth/types';
+import { clearDeviceStorage, getAuthToken, getRememberedPassword, getStoredLanguage, saveAuthToken, setStoredLanguage } from '../storage';
+import { setAppLanguage, setAuthToken, setCredentials, setUser } from './authSlice';
+import { makeStore, startPersistence } from './store';
+
+const user: SignedInUser = {
+  fullName: 'Aisha Binti Rahman',
+  imageUrl: 'aisha.png',
+  role: { role: 'employee' },
+  permission: { leave: ['leave_user'], attendance: [], expense: [], payroll: [], staff: ['staff/people_user'] },
+};
+
+/** Starts the app's store as a fresh start would: created, then restored from the device. */
+async function start() {
+  const store = makeStore();
+  const persistor = startPersistence(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return { store, persistor };
+}
+
+async function signIn(remember: boolean) {
+  const { store, persistor } = await start();
+  await saveAuthToken('token-1');
+  store.dispatch(setUser(user));
+  store.dispatch(setCredentials(remember ? { companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true } : null));
+  store.dispatch(setAuthToken('token-1'));
+  store.dispatch(setAppLanguage({ language: 'ms' }));
+  await persistor.flush();
+  return { store, persistor };
+}
+
+beforeEach(async () => {
+  await clearDeviceStorage();
+});
+
+describe('persistence of the sign-in', () => {
+  it('restarts signed in after a sign-in without remember, with no remembered fields', async () => {
+    await signIn(false);
+    const { store } = await start();
+    expect(store.getState().auth).toEqual({ user, authToken: 'token-1', credentials: null, language: 'ms' });
+  });
+
+  it('keeps the token and the remembered password out of the key-value store', async () => {
+    await signIn(true);
+    const stored = await AsyncStorage.getItem('persist:root');
+    expect(stored).toContain('aisha');
+    expect(stored).not.toContain('s3cret');
+    expect(stored).not.toContain('token-1');
+    expect(await getRememberedPassword()).toBe('s3cret');
+
+    const { store } = await start();
+    expect(store.getState().auth.credentials).toEqual({ companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true });
+  });
+
+  it('forgets the remembered password once the remembered fields are cleared', async () => {
+    const { store, persistor } = await signIn(true);
+    store.dispatch(setCredentials(null));
+    await persistor.flush();
+    expect(await getRememberedPassword()).toBeUndefined();
+  });
+
+  it('restarts signed out after a 401 wipe, keeping the remembered fields and the language but not "languages"', async () => {
+    const { store, persistor } = await signIn(true);
+    await setStoredLanguage('ms');
+    await clearDeviceStorage();
+    store.dispatch(setAuthToken(null));
+    await persistor.flush();
+
+    expect(await getAuthToken()).toBeUndefined();
+    expect(await getStoredLanguage()).toBeUndefined();
+    const { store: restarted } = await start();
+    expect(restarted.getState().auth).toEqual({
+      user,
+      authToken: null,
+      credentials: { companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true },
+      language: 'ms',
+    });
+  });
+
+  it('starts from the initial values when the stored copy cannot be read', async () => {
+    await AsyncStorage.setItem('persist:root', '{not json');
+    const { store } = await start();
+    expect(store.getState().auth).toEqual({ user: null, authToken: null, credentials: null, language: 'en' });
+  });
+});

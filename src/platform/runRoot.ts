@@ -1,0 +1,2 @@
+// Android and iOS start the registered root themselves.
+export function runRoot(_name: string): void {}
