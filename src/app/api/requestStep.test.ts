@@ -49,7 +49,15 @@ beforeAll(async () => {
   mockApiUrl = `${origin}/user/backend/api/v1`;
 });
 
-afterAll(() => server.close());
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+});
+
+afterAll(async () => {
+  await server.close();
+  // Let the store's batched notifications, scheduled a frame ahead, run before the environment goes.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
 
 beforeEach(async () => {
   await fetch(`${origin}/__test__/reset`, { method: 'POST' });

@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { createServer } from '../server/app';
+import type { RecordedRequest, ScriptedReply } from '../server/scriptedReplies';
+import { WEB_ROOT } from '../server/webBuild';
+
+/** The stand-in back end of one worker, serving the web build, with its test controls. */
+export interface StandIn {
+  origin: string;
+  script(reply: ScriptedReply): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+}
+
+/** What a page did that a healthy app never does. */
+export interface PageWatch {
+  consoleErrors: string[];
+  foreignRequests: string[];
+}
+
+export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
+  standIn: [
+    async ({}, use) => {
+      const app = await createServer({ webRoot: WEB_ROOT, testControls: true });
+      const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+      const post = (path: string, body?: unknown) =>
+        fetch(`${origin}${path}`, {
+          method: 'POST',
+          headers: body ? { 'content-type': 'application/json' } : {},
+          body: body ? JSON.stringify(body) : undefined,
+        }).then(() => undefined);
+      await use({
+        origin,
+        script: (reply) => post('/__test__/replies', reply),
+        requests: () => fetch(`${origin}/__test__/requests`).then((r) => r.json()),
+        reset: () => post('/__test__/reset'),
+      });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.origin),
+  watch: async ({ page, standIn }, use) => {
+    await standIn.reset();
+    const watch: PageWatch = { consoleErrors: [], foreignRequests: [] };
+    page.on('console', (message) => {
+      if (message.type() === 'error') watch.consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(`${standIn.origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
+    });
+    await use(watch);
+  },
+});
+
+export { expect, type Page };

@@ -1,0 +1,5 @@
+import { ensureWebBuild } from '../server/webBuild';
+
+export default function globalSetup(): void {
+  ensureWebBuild();
+}
