@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { authRoutes } from './routes/auth';
 import { registerScriptedReplies } from './scriptedReplies';
 import { seedWorld, type World } from './seed';
 import { Sessions } from './sessions';
@@ -36,7 +37,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ ok: true }));
+      authRoutes(api, context);
     },
     { prefix: API_BASE },
   );

@@ -34,7 +34,8 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
   // Runs before every route's own hooks, once the body is parsed, so scripted requests are recorded too.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
-    if (!path.startsWith(apiBase)) return;
+    // HEAD requests are the app's reachability probes, not calls of its own.
+    if (!path.startsWith(apiBase) || request.method === 'HEAD') return;
     const apiPath = path.slice(apiBase.length);
     recorded.push({
       method: request.method,

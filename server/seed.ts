@@ -1,4 +1,4 @@
-import type { UserPermission } from '../src/app/auth/types';
+import type { AppVersionPayload, UserPermission } from '../src/app/auth/types';
 
 export interface DemoUser {
   id: number;
@@ -59,7 +59,7 @@ export const DEMO_USERS: DemoUser[] = [
   {
     id: 104,
     companyId: DEMO_COMPANY,
-    username: 'ravi',
+    username: 'ravikumar',
     password: 'demo1234',
     fullName: 'Ravi Kumar A/L Subramaniam',
     image: 'no image',
@@ -71,8 +71,23 @@ export const DEMO_USERS: DemoUser[] = [
 /** Everything the stand-in holds, made afresh at every start and on a test reset. */
 export interface World {
   users: DemoUser[];
+  appVersion: AppVersionPayload;
+  /** Push tokens registered by each user. */
+  deviceTokens: Map<number, string>;
 }
 
+/** The version the app is built as; the stand-in reports it unless told otherwise. */
+export const CURRENT_APP_VERSION = '1.7.1';
+
 export function seedWorld(): World {
-  return { users: DEMO_USERS.map((user) => ({ ...user })) };
+  return {
+    users: DEMO_USERS.map((user) => ({ ...user })),
+    appVersion: {
+      android_version: process.env.STANDIN_ANDROID_VERSION ?? CURRENT_APP_VERSION,
+      android_link: 'https://apps.example.com/zenthar-qorvi/android',
+      ios_version: process.env.STANDIN_IOS_VERSION ?? CURRENT_APP_VERSION,
+      ios_link: 'https://apps.example.com/zenthar-qorvi/ios',
+    },
+    deviceTokens: new Map(),
+  };
 }

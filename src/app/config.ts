@@ -1,3 +1,4 @@
+import appConfig from '../../app.json';
 import { defaultBackendHost } from '../platform/backendHost';
 
 const API_BASE_PATH = '/user/backend/api/v1';
@@ -24,3 +25,6 @@ export const Config = {
   FORGOT_PASSWORD_URL: `${backendHost}/#/forgotPassword`,
   IMAGE_HOST: imageHost,
 } as const;
+
+/** The app's own version, compared with the one the back end reports. */
+export const appVersion = appConfig.expo.version;

@@ -28,3 +28,34 @@ export interface LoginCredentials {
   password: string;
   checked: boolean;
 }
+
+/** Body of the sign-in request, exactly as typed. */
+export interface LoginRequest {
+  companyId: string;
+  username: string;
+  password: string;
+}
+
+/** Payload of the sign-in reply. */
+export interface LoginPayload {
+  fullName: string;
+  image: string;
+  role: UserRole;
+  token: string;
+  permission: UserPermission;
+}
+
+/** Current app version and store page of each platform. */
+export interface AppVersionPayload {
+  android_version: string;
+  android_link: string;
+  ios_version: string;
+  ios_link: string;
+}
+
+/** Body of the push-token registration. */
+export interface DeviceTokenRequest {
+  device_type: string;
+  device_id: string;
+  device_token: string;
+}

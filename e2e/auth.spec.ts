@@ -1,0 +1,98 @@
+import { expect, test } from './fixtures';
+import { signIn, submitSignIn } from './session';
+
+test.describe('sign-in', () => {
+  test('signs in to the Home tab with the four tabs', async ({ page, watch }) => {
+    await signIn(page);
+    for (const label of ['Home', 'My Profile', 'Contact', 'More']) {
+      await expect(page.getByTestId(`tab-${label}`)).toContainText(label);
+    }
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(watch.consoleErrors).toEqual([]);
+    expect(watch.foreignRequests).toEqual([]);
+  });
+
+  test('validates the whole form on every change and sends nothing while it is invalid', async ({ page, standIn }) => {
+    await page.goto('/');
+    await page.getByTestId('login-companyId').fill('Z');
+    await expect(page.getByText('User Name is required')).toBeVisible();
+    await expect(page.getByText('Password is required')).toBeVisible();
+    await expect(page.getByText('Company Id is required')).toHaveCount(0);
+
+    await page.getByTestId('login-username').fill('abcd');
+    await expect(page.getByText('User Name must be atleast 5 characters')).toBeVisible();
+    await page.getByTestId('login-submit').click();
+    expect((await standIn.requests()).filter((request) => request.path === '/login')).toEqual([]);
+  });
+
+  test('shows the reason when the back end refuses the sign-in, and keeps what was typed', async ({ page }) => {
+    await page.goto('/');
+    await submitSignIn(page, 'aisha', { password: 'wrong-password' });
+    await expect(page.getByText('The company id, user name or password is incorrect.')).toBeVisible();
+    await expect(page.getByTestId('login-username')).toHaveValue('aisha');
+  });
+
+  test('keeps the token out of readable storage', async ({ page }) => {
+    await signIn(page, 'aisha', { remember: true });
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain('aisha');
+    expect(stored).not.toContain('demo1234');
+    const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { auth?: { authToken?: unknown } }).auth?.authToken);
+    expect(token).toBeUndefined();
+  });
+});
+
+test.describe('signed in', () => {
+  test('a 401 reply signs the user out with its message', async ({ page, standIn }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('deviceToken', 'push-token-1'));
+    await standIn.script({ path: '/updateDeviceToken', status: 401 });
+    await submitSignIn(page, 'aisha');
+    await expect(page.getByText('UnAuthorized')).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    const registration = (await standIn.requests()).find((request) => request.path === '/updateDeviceToken');
+    expect(registration?.body).toMatchObject({ device_type: '1', device_token: 'push-token-1' });
+    expect(String((registration?.body as { device_id: string }).device_id)).toMatch(/^created at /);
+  });
+
+  test('sends no device registration without a stored push token', async ({ page, standIn }) => {
+    await signIn(page);
+    const paths = (await standIn.requests()).map((request) => request.path);
+    expect(paths).toContain('/login');
+    expect(paths).not.toContain('/updateDeviceToken');
+  });
+
+  test('going offline shows the offline page; coming back lands on Home', async ({ page, context }) => {
+    await signIn(page);
+    await page.getByTestId('tab-More').click();
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('a stored Malay choice shows Malay texts after a restart', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() => localStorage.setItem('languages', 'ms'));
+    await page.reload();
+    for (const label of ['Rumah', 'Profil saya', 'Kenalan', 'Lagi']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('My Profile shows the access-denied page to a user without the profile section', async ({ page }) => {
+    await signIn(page, 'ravikumar');
+    await page.getByTestId('tab-My Profile').click();
+    await expect(page.getByTestId('access-denied')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+
+  test('the Contact tab has its header and search box, emptied when the tab is left', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('tab-Contact').click();
+    await page.getByTestId('header-search').fill('lim');
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Contact').click();
+    await expect(page.getByTestId('header-search')).toHaveValue('');
+  });
+});

@@ -1,0 +1,106 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { TAB_BAR_HEIGHT, TAB_SCREEN_BOTTOM_INSET } from '../../platform/layout';
+import { Header } from '../../widgets/header/Header';
+import { AccessDenied } from '../../widgets/permissions/AccessDenied';
+import { SCREEN_NAMES } from '../constants';
+import { colors } from '../theme/colors';
+import { TabButton } from './TabButton';
+import type { TabRouteEntry } from './types';
+import { useApplicationRoutes } from './useApplicationRoutes';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * Draws its children only while its tab is the selected one, so a tab's screen and header are built
+ * anew each time the tab is chosen, yet stay in place under a full-screen route opened above them.
+ */
+function SelectedTabOnly({ routeName, children }: { routeName: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.name === routeName);
+  return selected ? children : null;
+}
+
+function TabContent({ entry }: { entry: TabRouteEntry }) {
+  const Screen = entry.permission() ? entry.component : AccessDenied;
+  return (
+    <SelectedTabOnly routeName={entry.routeName}>
+      <View style={styles.content}>
+        <Screen />
+      </View>
+    </SelectedTabOnly>
+  );
+}
+
+function TabBar({ state, navigation, entries }: BottomTabBarProps & { entries: TabRouteEntry[] }) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const entry = entries.find((candidate) => candidate.routeName === route.name);
+        if (!entry) return null;
+        const selected = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return <TabButton key={route.key} item={entry} selected={selected} onPress={onPress} />;
+      })}
+    </View>
+  );
+}
+
+/** The signed-in tab screen: Home, My Profile, Contact and More over a bottom tab bar. */
+export function MainNavigator() {
+  const { t } = useTranslation();
+  const { applicationTabRoutes } = useApplicationRoutes();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={SCREEN_NAMES.home}
+      tabBar={(props) => <TabBar {...props} entries={applicationTabRoutes} />}
+      screenOptions={{ animation: 'none' }}
+    >
+      {applicationTabRoutes.map((entry) => (
+        <Tab.Screen
+          key={entry.routeName}
+          name={entry.routeName}
+          options={{
+            headerShown: entry.headerShown,
+            headerTransparent: true,
+            header: () => (
+              <SelectedTabOnly routeName={entry.routeName}>
+                <Header
+                  variant="homeTab"
+                  headerHeading={t(entry.headerHeading ?? '')}
+                  bottomBorder={entry.bottomBorder}
+                  searchField={entry.searchField}
+                  showBack={false}
+                />
+              </SelectedTabOnly>
+            ),
+          }}
+        >
+          {() => <TabContent entry={entry} />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingBottom: TAB_SCREEN_BOTTOM_INSET },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.gray3,
+  },
+});

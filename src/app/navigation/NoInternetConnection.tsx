@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OfflineIllustration } from '../../widgets/icons/Illustration';
+import { colors } from '../theme/colors';
+
+/** Shown while the device is offline; it goes away by itself once the back end is reachable. */
+export function NoInternetConnection() {
+  return (
+    <View style={styles.page} testID="no-internet">
+      <OfflineIllustration />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blue },
+});

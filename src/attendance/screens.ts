@@ -1,0 +1,10 @@
+import { SCREEN_NAMES } from '../app/constants';
+import { placeholderScreen } from '../widgets/PlaceholderScreen';
+
+export const RoasterScreen = placeholderScreen(SCREEN_NAMES.roaster);
+export const ClockHistoryScreen = placeholderScreen(SCREEN_NAMES.clockHistory);
+export const EmployeeInOutScreen = placeholderScreen(SCREEN_NAMES.employeeInOut);
+export const InOutInfoScreen = placeholderScreen(SCREEN_NAMES.inOutInfoScreen);
+export const ClockInOutScreen = placeholderScreen(SCREEN_NAMES.clockInOut);
+export const EmployeeAttendanceScreen = placeholderScreen(SCREEN_NAMES.employeeAttendance);
+export const EditShiftScreen = placeholderScreen(SCREEN_NAMES.editShift);

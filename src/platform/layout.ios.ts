@@ -1,0 +1,3 @@
+export const HEADER_TOP_INSET = 40;
+export const TAB_BAR_HEIGHT = 100;
+export const TAB_SCREEN_BOTTOM_INSET = 30;

@@ -1,0 +1,69 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, type ButtonProps } from 'react-native-paper';
+
+import { colors } from '../../app/theme/colors';
+
+type Props = {
+  title: string;
+  onPress?: () => void;
+  uppercase?: boolean;
+  mode?: ButtonProps['mode'];
+  /** Shows a spinner only; callers pass `disabled` as well to block presses meanwhile. */
+  loading?: boolean;
+  disabled?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+  /** Height and line height of the title. */
+  height?: number;
+  /** Replaces the button's own look. */
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The app's action button. */
+export function CustomButton({
+  title,
+  onPress,
+  uppercase = true,
+  mode = 'contained',
+  loading = false,
+  disabled = false,
+  backgroundColor = colors.darkBlue,
+  textColor = colors.white,
+  height = 40,
+  customStyle,
+  testID,
+}: Props) {
+  // Placement lives on the frame so the spinner overlay covers exactly the button.
+  const ownLook = customStyle === undefined;
+  return (
+    <View style={ownLook ? styles.frame : undefined}>
+      <Button
+        mode={mode}
+        onPress={onPress}
+        disabled={disabled}
+        // The kit's own capitals depend on the platform's text transform; ours are in the string.
+        uppercase={false}
+        textColor={textColor}
+        style={ownLook ? [styles.button, { backgroundColor }] : customStyle}
+        labelStyle={{ height, lineHeight: height }}
+        testID={testID}
+      >
+        {uppercase ? title.toUpperCase() : title}
+      </Button>
+      {loading ? (
+        <View pointerEvents="none" style={styles.overlay}>
+          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '85%', alignSelf: 'center', marginTop: 20 },
+  button: { borderRadius: 8 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Puts the spinner three quarters across, clear of a short title.
+  spinner: { marginLeft: '50%' },
+});

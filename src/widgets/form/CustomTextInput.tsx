@@ -1,0 +1,168 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { colors } from '../../app/theme/colors';
+import { Icon } from '../icons/Icon';
+
+const FIELD_HEIGHT = 55;
+const ICON_BOX_WIDTH = 55;
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  label?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** "password" hides the entry behind an eye toggle; anything else is a plain field. */
+  type?: 'form' | 'password' | (string & {});
+  StartIcon?: ReactNode;
+  EndIcon?: ReactNode;
+  onPressEndIcon?: () => void;
+  iconBackgroundColor?: string;
+  iconBackgroundHeight?: number;
+  backgroundColor?: string;
+  multiline?: boolean;
+  numberOfLines?: number;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Replaces the look of a single-line field; ignored for a multi-line one. */
+  customTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  error?: string;
+  testID?: string;
+};
+
+/** The app's text field: optional label, start/end icon boxes, password toggle and error line. */
+export function CustomTextInput({
+  value,
+  onChangeText,
+  onBlur,
+  label,
+  placeholder,
+  placeholderTextColor = colors.mediumLightBlue,
+  type = 'form',
+  StartIcon,
+  EndIcon,
+  onPressEndIcon,
+  iconBackgroundColor = colors.darkBlue,
+  iconBackgroundHeight = FIELD_HEIGHT,
+  backgroundColor = colors.lightBlue,
+  multiline = false,
+  numberOfLines,
+  editable = true,
+  keyboardType = 'default',
+  customTextStyle,
+  style,
+  error,
+  testID,
+}: Props) {
+  const [hidden, setHidden] = useState(true);
+  const isPassword = type === 'password';
+  const hasStart = StartIcon != null;
+
+  let fieldStyle: StyleProp<TextStyle>;
+  if (multiline) {
+    fieldStyle = [styles.multiline, { backgroundColor, paddingLeft: hasStart ? 45 : 15 }];
+  } else if (customTextStyle) {
+    fieldStyle = customTextStyle;
+  } else {
+    fieldStyle = [styles.singleLine, { backgroundColor, paddingLeft: hasStart ? 58 : 15 }];
+  }
+
+  const iconBox = { height: iconBackgroundHeight, backgroundColor: iconBackgroundColor };
+
+  return (
+    <View style={[styles.container, style]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          secureTextEntry={isPassword && hidden}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          editable={editable}
+          keyboardType={keyboardType}
+          style={fieldStyle}
+          testID={testID}
+        />
+        {hasStart ? <View style={[styles.iconBox, styles.startBox, iconBox]}>{StartIcon}</View> : null}
+        {EndIcon != null ? (
+          <Pressable
+            onPress={onPressEndIcon}
+            style={[styles.iconBox, styles.endBox, iconBox]}
+            testID={testID ? `${testID}-end` : undefined}
+          >
+            {EndIcon}
+          </Pressable>
+        ) : null}
+        {isPassword ? (
+          <Pressable
+            onPress={() => setHidden((wasHidden) => !wasHidden)}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            hitSlop={10}
+            style={styles.toggle}
+            testID={testID ? `${testID}-toggle` : undefined}
+          >
+            <Icon name={hidden ? 'eye' : 'eyeOff'} size={22} color={colors.darkBlue} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <HelperText type="error" style={styles.error}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', width: '85%' },
+  label: { fontSize: 14, color: colors.black, textAlign: 'left', marginBottom: 5 },
+  singleLine: {
+    height: FIELD_HEIGHT,
+    borderRadius: 10,
+    fontSize: 16,
+    color: colors.black,
+    paddingRight: ICON_BOX_WIDTH,
+    textAlignVertical: 'center',
+  },
+  multiline: {
+    height: 125,
+    borderRadius: 10,
+    fontSize: 16,
+    color: colors.black,
+    paddingRight: 15,
+    paddingTop: 12,
+    textAlignVertical: 'top',
+  },
+  iconBox: {
+    position: 'absolute',
+    top: 0,
+    width: ICON_BOX_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startBox: { left: 0, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  endBox: { right: 0, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  // A third of the way down centres a 22-high icon on the 55-high field.
+  toggle: { position: 'absolute', right: 15, top: '30%' },
+  error: { fontSize: 14, textAlign: 'left', width: '100%' },
+});

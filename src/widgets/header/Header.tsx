@@ -1,0 +1,112 @@
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { goBackNavigation } from '../../app/navigation/navigation';
+import type { HeaderVariant } from '../../app/navigation/types';
+import { useAppSelector } from '../../app/store/hooks';
+import { colors } from '../../app/theme/colors';
+import { HEADER_TOP_INSET } from '../../platform/layout';
+import { Icon } from '../icons/Icon';
+import { useSearchHandOver } from './useSearchHandOver';
+
+export interface HeaderProps {
+  variant?: HeaderVariant;
+  /** The heading, already looked up. */
+  headerHeading?: string;
+  bottomBorder?: boolean;
+  searchField?: boolean;
+  showBack?: boolean;
+  RightIcon?: ComponentType;
+  enableRightIcon?: boolean;
+  rightIconHandler?: () => void;
+}
+
+interface DefaultHeaderProps extends Omit<HeaderProps, 'headerHeading'> {
+  heading?: string;
+  /** A solid bar that takes its own room, instead of a transparent one over the screen. */
+  background: boolean;
+}
+
+/** The header of every route that shows one. */
+export function Header({ variant = 'default', headerHeading, ...rest }: HeaderProps) {
+  return <DefaultHeader {...rest} heading={headerHeading} variant={variant} background={variant !== 'default' && variant !== 'homeTab'} />;
+}
+
+export function DefaultHeader({
+  heading,
+  bottomBorder = false,
+  searchField = false,
+  showBack = true,
+  variant = 'default',
+  background,
+  RightIcon,
+  enableRightIcon = false,
+  rightIconHandler,
+}: DefaultHeaderProps) {
+  const { t } = useTranslation();
+  const enableAppliedFilter = useAppSelector((state) => state.modal.enableAppliedFilter);
+  const search = useSearchHandOver();
+  const showRight = RightIcon !== undefined && enableRightIcon;
+
+  return (
+    <View style={[styles.header, background && styles.solid]} testID="route-header">
+      <View style={styles.topRow}>
+        {showBack && (
+          <Pressable style={styles.side} onPress={() => goBackNavigation()} accessibilityRole="button" testID="header-back">
+            <Icon name="arrowBack" size={36} color={colors.white} />
+            <Text style={styles.backText} numberOfLines={1}>
+              {t('back')}
+            </Text>
+          </Pressable>
+        )}
+        <Text style={[styles.heading, showBack ? styles.headingNarrow : styles.headingWide]} numberOfLines={1} accessibilityRole="header">
+          {heading}
+        </Text>
+        {showBack && (
+          <View style={[styles.side, styles.right]}>
+            {showRight && (
+              <Pressable onPress={rightIconHandler} accessibilityRole="button" testID="header-right">
+                <RightIcon />
+                {enableAppliedFilter && <View style={styles.badge} testID="header-badge" />}
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
+      {searchField && (
+        <View style={[styles.searchRow, variant === 'homeTab' && styles.searchBelowTabs]}>
+          <Icon name="search" size={22} color={colors.darkBlue} />
+          <TextInput
+            style={styles.searchInput}
+            value={search.text}
+            onChangeText={search.onChangeText}
+            placeholder={t('search')}
+            placeholderTextColor={colors.mediumLightBlue}
+            numberOfLines={1}
+            testID="header-search"
+          />
+        </View>
+      )}
+      {bottomBorder && <View style={[styles.line, !searchField && styles.lineBelowTopRow]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', paddingTop: HEADER_TOP_INSET, backgroundColor: colors.transparent },
+  solid: { backgroundColor: colors.blue },
+  topRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  side: { width: '15%', flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  backText: { color: colors.white, fontSize: 14 },
+  heading: { color: colors.darkBlue, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  headingNarrow: { width: '70%' },
+  headingWide: { width: '100%' },
+  badge: { position: 'absolute', top: -2, right: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.red },
+  searchRow: { height: 60, flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, gap: 8 },
+  searchBelowTabs: { marginTop: 50 },
+  searchInput: { flex: 1, height: 44, fontSize: 16, color: colors.black, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12 },
+  line: { height: 1, backgroundColor: colors.white },
+  lineBelowTopRow: { marginTop: 10 },
+});

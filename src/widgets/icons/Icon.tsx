@@ -1,0 +1,36 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../app/theme/colors';
+import { ICONS, type IconName } from './icons';
+
+export type { IconName } from './icons';
+
+type Props = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+};
+
+/** One of the app's vector icons, drawn with SVG so the web build carries no icon font. */
+export function Icon({ name, size = 24, color = colors.black, testID }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      {ICONS[name].map((shape, index) =>
+        shape.filled ? (
+          <Path key={index} d={shape.d} fill={color} fillRule="evenodd" />
+        ) : (
+          <Path
+            key={index}
+            d={shape.d}
+            fill="none"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ),
+      )}
+    </Svg>
+  );
+}
