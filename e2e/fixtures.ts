@@ -40,19 +40,23 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standIn }, use) => use(standIn.origin),
-  watch: async ({ page, standIn }, use) => {
-    await standIn.reset();
-    const watch: PageWatch = { consoleErrors: [], foreignRequests: [] };
-    page.on('console', (message) => {
-      if (message.type() === 'error') watch.consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
-    page.on('request', (request) => {
-      const url = request.url();
-      if (!url.startsWith(`${standIn.origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
-    });
-    await use(watch);
-  },
+  // Automatic, so every test starts from freshly seeded data with no scripted replies.
+  watch: [
+    async ({ page, standIn }, use) => {
+      await standIn.reset();
+      const watch: PageWatch = { consoleErrors: [], foreignRequests: [] };
+      page.on('console', (message) => {
+        if (message.type() === 'error') watch.consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(`${standIn.origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
+      });
+      await use(watch);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Page };

@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
+import { homeRoutes } from './routes/home';
+import { notificationRoutes } from './routes/notifications';
 import { registerScriptedReplies } from './scriptedReplies';
 import { seedWorld, type World } from './seed';
 import { Sessions } from './sessions';
@@ -38,6 +40,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(
     async (api) => {
       authRoutes(api, context);
+      homeRoutes(api, context);
+      notificationRoutes(api, context);
     },
     { prefix: API_BASE },
   );

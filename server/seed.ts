@@ -1,4 +1,9 @@
+import dayjs from 'dayjs';
+
 import type { AppVersionPayload, UserPermission } from '../src/app/auth/types';
+import type { HomeDetails } from '../src/home/types';
+import type { NotificationRow } from '../src/app/notifications/types';
+import { seedNotifications } from './seedNotifications';
 
 export interface DemoUser {
   id: number;
@@ -46,7 +51,7 @@ export const DEMO_USERS: DemoUser[] = [
   {
     id: 103,
     companyId: DEMO_COMPANY,
-    username: 'siti',
+    username: 'sitinur',
     password: 'demo1234',
     fullName: 'Siti Nurhaliza Binti Osman',
     image: 'siti.png',
@@ -74,6 +79,10 @@ export interface World {
   appVersion: AppVersionPayload;
   /** Push tokens registered by each user. */
   deviceTokens: Map<number, string>;
+  /** Each user's Home dashboard, by user id. */
+  homeDetails: Map<number, HomeDetails>;
+  /** Each user's notifications, newest first. */
+  notifications: Map<number, NotificationRow[]>;
 }
 
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
@@ -89,5 +98,75 @@ export function seedWorld(): World {
       ios_link: 'https://apps.example.com/zenthar-qorvi/ios',
     },
     deviceTokens: new Map(),
+    homeDetails: seedHomeDetails(),
+    notifications: new Map([
+      [101, seedNotifications(26, 5)],
+      [102, seedNotifications(12, 2)],
+      [103, seedNotifications(4, 0)],
+    ]),
   };
+}
+
+/** The dashboards, dated around today; times are local, as the back end sends them. */
+function seedHomeDetails(): Map<number, HomeDetails> {
+  const today = dayjs().startOf('day');
+  const at = (day: dayjs.Dayjs, hours: number, minutes: number) => day.hour(hours).minute(minutes).format('YYYY-MM-DD HH:mm:ss');
+  const date = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
+  const nextWeek = today.startOf('week').add(1, 'week');
+  const idOf = (username: string) => DEMO_USERS.find((user) => user.username === username)!.id;
+
+  return new Map<number, HomeDetails>([
+    [
+      idOf('aisha'),
+      {
+        // Starts on the hour: minute 0 must still show a time.
+        upcomigShift: [{ date: date(today.add(1, 'day')), startTimeHrs: 9, startTimeMin: 0, endTimeHrs: 18, endTimeMin: 0, name: 'Office Hours' }],
+        latest_clock_in_time: at(today, 9, 2),
+        latest_clock_out_time: at(today, 18, 5),
+        // Friday and the half-day Saturday of next week.
+        upcomigLeave: { leave_days: 1.5, status: 'Pending', from_date: date(nextWeek.add(5, 'day')), to_date: date(nextWeek.add(6, 'day')), from: 'AM', to: 'PM' },
+        user_working_hours: 152.5,
+        overtime: 6,
+        pending_approval: 0,
+      },
+    ],
+    [
+      idOf('daniel'),
+      {
+        upcomigShift: [{ date: date(today), startTimeHrs: 22, startTimeMin: 0, endTimeHrs: 6, endTimeMin: 0, name: 'Night Shift' }],
+        latest_clock_in_time: at(today.subtract(1, 'day'), 22, 0),
+        latest_clock_out_time: at(today, 6, 0),
+        upcomigLeave: { leave_days: '2', status: 'Approved', from_date: date(today.add(10, 'day')), to_date: date(today.add(11, 'day')), from: 'AM', to: 'PM' },
+        user_working_hours: 168,
+        overtime: 12.5,
+        pending_approval: 3,
+      },
+    ],
+    [
+      idOf('sitinur'),
+      {
+        upcomigShift: [],
+        // Clocked in, not out yet.
+        latest_clock_in_time: at(today, 8, 45),
+        latest_clock_out_time: null,
+        upcomigLeave: null,
+        user_working_hours: 140,
+        overtime: 0,
+        pending_approval: 0,
+      },
+    ],
+    [
+      idOf('ravikumar'),
+      {
+        // Starts at midnight: hour 0 must still show a time.
+        upcomigShift: [{ date: date(today.add(1, 'day')), startTimeHrs: 0, startTimeMin: 0, endTimeHrs: 8, endTimeMin: 30, name: 'Graveyard Shift' }],
+        latest_clock_in_time: at(today, 0, 4),
+        latest_clock_out_time: at(today, 8, 33),
+        upcomigLeave: {},
+        user_working_hours: 96,
+        overtime: 4.5,
+        pending_approval: 0,
+      },
+    ],
+  ]);
 }

@@ -1,10 +1,10 @@
 import { SCREEN_NAMES } from '../app/constants';
 import { placeholderScreen } from '../widgets/PlaceholderScreen';
 
-export const HomeScreen = placeholderScreen(SCREEN_NAMES.home);
+export { HomeScreen } from './HomeScreen';
 export const MyProfileScreen = placeholderScreen(SCREEN_NAMES.profile);
 export const ContactScreen = placeholderScreen(SCREEN_NAMES.contact);
-export const MoreScreen = placeholderScreen(SCREEN_NAMES.more);
+export { MoreScreen } from './MoreScreen';
 export const ProfileInfo = placeholderScreen(SCREEN_NAMES.myProfileInfo);
 export const EmploymentScreen = placeholderScreen(SCREEN_NAMES.employmentScreen);
 export const TrainingScreen = placeholderScreen(SCREEN_NAMES.training);

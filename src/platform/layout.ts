@@ -8,3 +8,8 @@ export const TAB_BAR_HEIGHT = 70;
 
 /** Room kept free at the bottom of the tabs' screen area. */
 export const TAB_SCREEN_BOTTOM_INSET = 0;
+
+/** Of two top margins, the one that clears the route header on this platform. */
+export function headerMargin(margin: number, _marginIos: number): number {
+  return margin;
+}

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme/colors';
-import { showShortNotice } from '../platform/notice';
+import { openExternal } from './openExternal';
 
 interface OpenURLProps {
   url: string;
@@ -13,20 +13,8 @@ interface OpenURLProps {
 
 /** A link that opens its address outside the app. */
 export function OpenURL({ url, children, t }: OpenURLProps) {
-  const open = async () => {
-    try {
-      if (await Linking.canOpenURL(url)) {
-        await Linking.openURL(url);
-        return;
-      }
-    } catch {
-      // reported below like an address that cannot be opened
-    }
-    showShortNotice(t('somethingWentWrong'));
-  };
-
   return (
-    <Text style={styles.link} onPress={open} accessibilityRole="link">
+    <Text style={styles.link} onPress={() => openExternal(url, t('somethingWentWrong'))} accessibilityRole="link">
       {children}
     </Text>
   );

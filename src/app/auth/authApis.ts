@@ -13,4 +13,4 @@ export const authApis = api.injectEndpoints({
   overrideExisting: false,
 });
 
-export const { useLoginUserMutation, useLazyLogoutUserQuery, useLazyFetchAppVersionQuery, useUpdateDeviceTokenMutation } = authApis;
+export const { useLoginUserMutation, useLazyLogoutUserQuery } = authApis;

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../widgets/header/Header';
 import { switchLanguage } from '../i18n/i18n';
+import { UpdatePrompt } from '../update/UpdatePrompt';
 import { getStoredLanguage } from '../storage';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
@@ -45,6 +46,7 @@ export function ApplicationNavigator() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
+      <UpdatePrompt />
       <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
         <Stack.Navigator key={group} screenOptions={{ headerShown: false, animation: 'none' }}>
           {group === 'offline' && <Stack.Screen name="noInternetConnection" component={NoInternetConnection} />}

@@ -37,7 +37,7 @@ export function TabButton({ item, selected, onPress }: TabButtonProps) {
       style={styles.button}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${item.routeName}`}
     >
       {selected ? item.activeIcon : item.inActiveIcon}

@@ -18,7 +18,7 @@ export function CustomCheckBox({ value = false, onChange, labelLeft, labelRight,
     <Pressable
       onPress={() => onChange()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={!!value}
       style={styles.row}
       testID={testID}
     >

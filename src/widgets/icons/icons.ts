@@ -30,6 +30,22 @@ export const ICON_NAMES = [
   'cloudOff',
   'shieldLock',
   'close',
+  'plus',
+  'calendar',
+  'calendarPlus',
+  'clock',
+  'payslip',
+  'cardButton',
+  'chartBar',
+  'history',
+  'approval',
+  'calendarMonth',
+  'receipt',
+  'wallet',
+  'plusCircle',
+  'fileChart',
+  'filePlus',
+  'cog',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
@@ -50,6 +66,8 @@ function circle(cx: number, cy: number, r: number): string {
 }
 
 const EYE_OUTLINE = 'M2 12c2.5-4.7 6-7 10-7s7.5 2.3 10 7c-2.5 4.7-6 7-10 7s-7.5-2.3-10-7z';
+
+const CALENDAR = [{ d: rect(3, 5, 18, 16, 2) }, { d: 'M3 10h18' }, { d: 'M8 3v4' }, { d: 'M16 3v4' }];
 
 const OFFICE_WINDOWS = [6, 10, 14]
   .flatMap((y) => [6, 10].map((x) => `M${x} ${y}h2v2h-2z`))
@@ -108,4 +126,21 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
     },
   ],
   close: [{ d: 'M6 6l12 12M18 6L6 18' }],
+  plus: [{ d: 'M12 5v14M5 12h14' }],
+  calendar: [...CALENDAR, { d: 'M7 14h2v2H7zM11 14h2v2h-2zM15 14h2v2h-2z', filled: true }],
+  calendarPlus: [...CALENDAR, { d: 'M12 12.5v6M9 15.5h6' }],
+  clock: [{ d: circle(12, 12, 9) }, { d: 'M12 7v5l3.5 2' }],
+  payslip: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M9 12.5h7M9 16.5h4.5' }],
+  // A round button face: a disc inside a thin ring.
+  cardButton: [{ d: `${circle(12, 12, 11.5)}${circle(12, 12, 10.3)}${circle(12, 12, 9.3)}`, filled: true }],
+  chartBar: [{ d: 'M4 20h16' }, { d: 'M7 16v-5M12 16V6M17 16v-8' }],
+  history: [{ d: 'M4 12a8 8 0 1 0 2.3-5.7' }, { d: 'M4 4v4h4' }, { d: 'M12 8v4l3 2' }],
+  approval: [{ d: rect(4, 3, 16, 18, 2) }, { d: 'M8 12l3 3 5-6' }],
+  calendarMonth: [...CALENDAR, { d: 'M7 13h2v2H7zM11 13h2v2h-2zM15 13h2v2h-2zM7 17h2v2H7zM11 17h2v2h-2z', filled: true }],
+  receipt: [{ d: 'M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5z' }, { d: 'M9 8h6M9 12h6M9 16h3' }],
+  wallet: [{ d: rect(3, 6, 18, 14, 2) }, { d: 'M3 10h14a4 4 0 0 1 4 4' }, { d: 'M16 3l-9 3' }, { d: circle(16.5, 14.5, 1.2), filled: true }],
+  plusCircle: [{ d: circle(12, 12, 9) }, { d: 'M12 8v8M8 12h8' }],
+  fileChart: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M9.5 17v-3M12.5 17v-5M15.5 17v-2' }],
+  filePlus: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M12.5 11v6M9.5 14h6' }],
+  cog: [{ d: circle(12, 12, 3) }, { d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1' }, { d: circle(12, 12, 6.5) }],
 };

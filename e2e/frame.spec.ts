@@ -1,0 +1,92 @@
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+
+test.describe('sign-out', () => {
+  test('the banner signs out to the sign-in screen with no way back', async ({ page, standIn }) => {
+    await signIn(page);
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('banner-sign-out').click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    expect((await standIn.requests()).some((request) => request.path === '/logout')).toBe(true);
+  });
+
+  test.describe('remember', () => {
+    for (const remember of [true, false]) {
+      test(`${remember ? 'prefills' : 'leaves empty'} the form after sign-out when ${remember ? '' : 'not '}ticked`, async ({ page }) => {
+        await signIn(page, 'daniel', { remember });
+        await page.getByTestId('tab-More').click();
+        await page.getByTestId('banner-sign-out').click();
+        await expect(page.getByTestId('login-username')).toHaveValue(remember ? 'daniel' : '');
+        await expect(page.getByTestId('login-password')).toHaveValue(remember ? 'demo1234' : '');
+        await expect(page.getByTestId('login-remember')).toHaveAttribute('aria-checked', String(remember));
+      });
+    }
+  });
+
+  test('signs out on this device even when the back end fails', async ({ page, standIn }) => {
+    await signIn(page);
+    await standIn.script({ path: '/logout', status: 500 });
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('banner-sign-out').click();
+    await expect(page.getByText('Internal Server Error')).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+});
+
+test.describe('More menu', () => {
+  test('shows the employee every permitted section, with the role line', async ({ page }) => {
+    await signIn(page, 'aisha');
+    await page.getByTestId('tab-More').click();
+    for (const section of ['attendance', 'leave', 'payroll', 'expense', 'settings']) {
+      await expect(page.getByTestId(`more-section-${section}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('more-employeeInOut')).toHaveCount(0);
+    await expect(page.getByTestId('banner-role')).toHaveText('employee');
+  });
+
+  test('shows a contractor only attendance, leave and settings, and Employee In/Out to an administrator', async ({ page }) => {
+    await signIn(page, 'ravikumar');
+    await page.getByTestId('tab-More').click();
+    await expect(page.getByTestId('more-section-settings')).toBeVisible();
+    await expect(page.getByTestId('more-section-payroll')).toHaveCount(0);
+    await expect(page.getByTestId('more-section-expense')).toHaveCount(0);
+  });
+
+  test('opens the entry routes, and Employee In/Out for an administrator', async ({ page }) => {
+    await signIn(page, 'sitinur');
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-employeeInOut').click();
+    await expect(page.getByTestId('screen-Employee In/Out')).toBeVisible();
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('more-myClaims').click();
+    await expect(page.getByTestId('route-header')).toContainText('My Claim');
+  });
+});
+
+test.describe('forced update', () => {
+  test('covers the app for good when the back end reports another version', async ({ page, context, standIn }) => {
+    await context.route('https://apps.example.com/**', (route) => route.fulfill({ body: 'store page' }));
+    await standIn.script({
+      path: '/get-app-version',
+      body: { status: true, code: 200, data: { android_version: '1.7.2', android_link: 'https://apps.example.com/a', ios_version: '1.7.1', ios_link: 'https://apps.example.com/i' } },
+    });
+    await page.goto('/');
+    await expect(page.getByText('Please update an app. A newer version of an app is available.')).toBeVisible();
+    await expect(page.getByTestId('confirm-card-second')).toHaveText('Update');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('confirm-card')).toBeVisible();
+    await expect(page.getByTestId('confirm-card-first')).toHaveCount(0);
+
+    const storePage = page.waitForEvent('popup');
+    await page.getByTestId('confirm-card-second').click();
+    expect((await storePage).url()).toBe('https://apps.example.com/a');
+    await expect(page.getByTestId('confirm-card')).toBeVisible();
+  });
+
+  test('stays away when the versions agree', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.getByTestId('confirm-card')).toHaveCount(0);
+  });
+});

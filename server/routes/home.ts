@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { HomeDetails } from '../../src/home/types';
+import type { ServerContext } from '../app';
+import { ok } from '../envelope';
+
+/** What the back end sends for a user with nothing scheduled, logged or pending. */
+const EMPTY_DASHBOARD: HomeDetails = {
+  upcomigShift: [],
+  latest_clock_in_time: null,
+  latest_clock_out_time: null,
+  upcomigLeave: {},
+  user_working_hours: 0,
+  overtime: 0,
+  pending_approval: 0,
+};
+
+export function homeRoutes(api: FastifyInstance, context: ServerContext): void {
+  api.get('/attendancedetail', { preHandler: context.sessions.requireUser }, async (request) => {
+    const user = context.sessions.userOf(request);
+    return ok((user && context.world.homeDetails.get(user.id)) ?? EMPTY_DASHBOARD);
+  });
+}

@@ -1,0 +1,43 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { PagedList } from '../../src/app/api/types';
+import type { MarkAsReadRequest, NotificationRow } from '../../src/app/notifications/types';
+import type { ServerContext } from '../app';
+import { ok, refused } from '../envelope';
+
+interface ListQuery {
+  notificationType?: string;
+  pageNumber?: string;
+  perPage?: string;
+}
+
+export function notificationRoutes(api: FastifyInstance, context: ServerContext): void {
+  const rowsOf = (request: FastifyRequest): NotificationRow[] => {
+    const user = context.sessions.userOf(request);
+    return user ? (context.world.notifications.get(user.id) ?? []) : [];
+  };
+  const guarded = { preHandler: context.sessions.requireUser };
+
+  api.get('/any-unseen-notification', guarded, async (request) => ok(rowsOf(request).some((row) => !row.is_read)));
+
+  api.get<{ Querystring: ListQuery }>('/get-notifications', guarded, async (request) => {
+    const rows = rowsOf(request);
+    const perPage = Math.max(1, Number(request.query.perPage) || 10);
+    const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+    const page = Math.min(Math.max(1, Number(request.query.pageNumber) || 1), lastPage);
+    const list: PagedList<NotificationRow> = { data: rows.slice((page - 1) * perPage, page * perPage), last_page: lastPage, current_page: page };
+    return ok(list);
+  });
+
+  api.post<{ Body: Partial<MarkAsReadRequest> }>('/mark-notification-as-read', guarded, async (request, reply) => {
+    const row = rowsOf(request).find((candidate) => candidate.id === Number(request.body?.notificationId));
+    if (!row) return reply.code(404).send(refused(404, 'That notification no longer exists.'));
+    row.is_read = true;
+    return ok(true, 'Notification marked as read.');
+  });
+
+  api.post('/mark-all-notifications-as-read', guarded, async (request) => {
+    for (const row of rowsOf(request)) row.is_read = true;
+    return ok(true, 'All notifications marked as read.');
+  });
+}

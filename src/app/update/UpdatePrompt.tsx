@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+import { CustomModal } from '../../widgets/modal/CustomModal';
+import { openExternal } from '../../widgets/openExternal';
+import { useNeedAppUpdate } from './useNeedAppUpdate';
+
+/** Covers the app for good when the back end reports another version; it opens the store page. */
+export function UpdatePrompt() {
+  const { t } = useTranslation();
+  const { appUpdate, url } = useNeedAppUpdate();
+
+  return (
+    <CustomModal
+      visible={appUpdate}
+      disableToggleModal
+      customText={t('pleaseUpdateApp')}
+      buttonSecondText={t('Update')}
+      onButtonSecondPress={() => openExternal(url, t('somethingWentWrong'))}
+    />
+  );
+}

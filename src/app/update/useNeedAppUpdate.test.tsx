@@ -1,0 +1,48 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { api } from '../api/api';
+import { makeStore } from '../store/store';
+import { useNeedAppUpdate } from './useNeedAppUpdate';
+
+jest.mock('../api/requestStep', () => ({ requestStep: jest.fn() }));
+const { requestStep } = jest.requireMock('../api/requestStep') as { requestStep: jest.Mock };
+
+const release = (android_version: string, ios_version: string) => ({
+  data: { status: true, code: 200, data: { android_version, android_link: 'https://store/android', ios_version, ios_link: 'https://store/ios' } },
+});
+
+function check() {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(() => useNeedAppUpdate(), { wrapper });
+  return { store, view };
+}
+
+afterEach(() => requestStep.mockReset());
+
+// jest runs the iOS build: only the iOS pair of the reply counts.
+describe('update check on iOS', () => {
+  it.each([
+    ['1.7.2', true],
+    ['1.7.0', true],
+    ['v1.7.1', true],
+    ['1.7.1', false],
+  ])('reported %s: update needed %s', async (iosVersion, needed) => {
+    requestStep.mockResolvedValue(release('9.9.9', iosVersion));
+    const { view, store } = check();
+    await waitFor(() => expect(requestStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().api.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
+    expect(view.result.current).toEqual(needed ? { appUpdate: true, url: 'https://store/ios' } : { appUpdate: false, url: '' });
+    store.dispatch(api.util.resetApiState());
+  });
+
+  it('raises no prompt when the call fails', async () => {
+    requestStep.mockResolvedValue({ error: { status: 500, data: null } });
+    const { view, store } = check();
+    await waitFor(() => expect(store.getState().api.queries['fetchAppVersion(undefined)']?.status).toBe('rejected'));
+    expect(view.result.current.appUpdate).toBe(false);
+    store.dispatch(api.util.resetApiState());
+  });
+});

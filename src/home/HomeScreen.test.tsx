@@ -1,0 +1,162 @@
+import { useIsFocused } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '../app/i18n/i18n';
+import type { UserPermission } from '../app/auth/types';
+import { navigate } from '../app/navigation/navigation';
+import { setUser } from '../app/store/authSlice';
+import { makeStore } from '../app/store/store';
+import { useFetchHomeDetailsQuery } from './homeApis';
+import { HomeScreen } from './HomeScreen';
+import type { HomeDetails } from './types';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
+jest.mock('../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('./homeApis', () => ({ useFetchHomeDetailsQuery: jest.fn() }));
+// The frame's banner is not what is under test here: draw the children, or a marker while loading.
+jest.mock('../widgets/frame/ScrollContainer', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ScrollContainer: ({ loading, children }: { loading?: boolean; children?: unknown }) =>
+      loading ? createElement(View, { testID: 'frame-loading' }) : createElement(View, null, children),
+  };
+});
+
+const mockQuery = jest.mocked(useFetchHomeDetailsQuery);
+const mockFocused = jest.mocked(useIsFocused);
+const mockNavigate = jest.mocked(navigate);
+
+const SECTIONS: UserPermission = {
+  leave: ['leave_user'],
+  attendance: ['attendance_user'],
+  expense: ['expense_user'],
+  payroll: ['payroll_user'],
+  staff: ['staff/people_user'],
+};
+const LEAVE_AND_ATTENDANCE: UserPermission = { ...SECTIONS, expense: [], payroll: [], staff: [] };
+
+const DETAILS: HomeDetails = {
+  upcomigShift: [{ date: '2025-05-06', startTimeHrs: 9, startTimeMin: 0, endTimeHrs: 18, endTimeMin: 0, name: 'Office Hours' }],
+  latest_clock_in_time: '2025-05-05 22:00:00',
+  latest_clock_out_time: '2025-05-06 06:00:00',
+  upcomigLeave: { leave_days: '1.5', status: 'Pending', from_date: '2025-05-16', to_date: '2025-05-17', from: 'AM', to: 'PM' },
+  user_working_hours: 152.5,
+  overtime: 0,
+  pending_approval: 3,
+};
+
+const ALL_CARDS = ['upcomingShift', 'latestClockInOut', 'upcomingLeave', 'accumulateHours', 'myLatestPayslip', 'pendingApprovals', 'upcomingLeaveExpiry'];
+
+function renderHome({ permission = SECTIONS, details = DETAILS, isFetching = false }: { permission?: UserPermission | null; details?: HomeDetails | null; isFetching?: boolean } = {}) {
+  const refetch = jest.fn();
+  mockQuery.mockReturnValue({ data: details ? { status: true, code: 200, data: details } : undefined, isFetching, refetch } as never);
+  const store = makeStore();
+  if (permission) store.dispatch(setUser({ fullName: 'Aisha', imageUrl: '', role: { role: 'employee' }, permission }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <PaperProvider>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{children}</SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
+  );
+  const view = render(<HomeScreen />, { wrapper });
+  return { store, refetch, ...view };
+}
+
+const shownCards = () => ALL_CARDS.filter((key) => screen.queryByTestId(`home-card-${key}`) !== null);
+// The kit keeps the action buttons out of the accessibility tree; their labels speak for them.
+const shownActions = () =>
+  ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip'].filter((name) => screen.queryByTestId(name, { includeHiddenElements: true }) !== null);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  mockFocused.mockReturnValue(true);
+});
+
+// The menu's animations end on timers: let them finish inside the test.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('cards and quick actions by permission', () => {
+  it.each<[string, UserPermission | null, string[], string[]]>([
+    ['every section', SECTIONS, ALL_CARDS, ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip']],
+    ['leave and attendance only', LEAVE_AND_ATTENDANCE, ALL_CARDS.filter((key) => key !== 'myLatestPayslip'), ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip']],
+    ['payroll only', { ...SECTIONS, leave: [], attendance: [] }, ['myLatestPayslip'], ['bt_mypayslip']],
+    ['no permission record', null, [], ['bt_mypayslip']],
+  ])('%s', (_case, permission, cards, actions) => {
+    renderHome({ permission });
+    expect(shownCards()).toEqual(cards);
+    expect(shownActions()).toEqual(actions);
+  });
+
+  it('without details draws no shift, clock or hours card, and the leave cards say there is nothing', () => {
+    renderHome({ details: null });
+    expect(shownCards()).toEqual(['upcomingLeave', 'myLatestPayslip', 'pendingApprovals', 'upcomingLeaveExpiry']);
+    expect(screen.getByText('No Upcoming Leave')).toBeTruthy();
+    expect(screen.getByText('No Pending Approvals')).toBeTruthy();
+  });
+});
+
+it('shows the dashboard content', () => {
+  renderHome();
+  expect(screen.getByText('9:00 - 18:00')).toBeTruthy();
+  expect(screen.getByText('Shift Name : Office Hours')).toBeTruthy();
+  // Overnight: the clock-out day gets its own row above the clock-in row.
+  const rows = screen.getAllByTestId('home-clock-row').map((row) => within(row).getAllByText(/./).map((cell) => cell.props.children));
+  expect(rows).toEqual([
+    ['06/05/2025', '_', '6:00 AM'],
+    ['05/05/2025', '10:00 PM', '_'],
+  ]);
+  expect(screen.getByText('16 May 2025 (AM) - 17 May 2025 (PM)')).toBeTruthy();
+  expect(screen.getByText('(Pending)')).toBeTruthy();
+  expect(screen.getByText('You have 3 applications pending for leave approval')).toBeTruthy();
+});
+
+it('draws the loader instead of the cards while a call runs, with the quick actions still there', () => {
+  renderHome({ isFetching: true });
+  expect(screen.getByTestId('frame-loading')).toBeTruthy();
+  expect(shownCards()).toEqual([]);
+  expect(screen.getByTestId('quick-actions')).toBeTruthy();
+});
+
+it('loads again on every focus change, either way', () => {
+  const { refetch, rerender } = renderHome();
+  expect(refetch).not.toHaveBeenCalled();
+  for (const [focused, loads] of [[false, 1], [true, 2], [true, 2]] as const) {
+    mockFocused.mockReturnValue(focused);
+    rerender(<HomeScreen />);
+    expect(refetch).toHaveBeenCalledTimes(loads);
+  }
+});
+
+it.each([
+  ['upcomingLeave', 'Pending Status', 'Leave History'],
+  ['pendingApprovals', 'Leave Approval Request', 'Leave Approval'],
+])('the %s link picks the tab %s before opening %s', (card, tab, route) => {
+  const { store } = renderHome();
+  const tabWhenOpened: string[] = [];
+  mockNavigate.mockImplementation(() => void tabWhenOpened.push(store.getState().modal.tabScreenType));
+  act(() => fireEvent.press(screen.getByTestId(`home-card-${card}-link`)));
+  expect(mockNavigate.mock.calls).toEqual([[route]]);
+  expect(tabWhenOpened).toEqual([tab]);
+});
+
+it.each([
+  ['bt_upcomingshift', [['Roster']]],
+  ['bt_clockIn', [['Clock In/Out']]],
+  ['bt_applyleave', [['Apply Leave']]],
+  ['bt_mypayslip', []],
+])('the quick action %s opens %p', (action, calls) => {
+  renderHome();
+  act(() => fireEvent.press(screen.getByTestId('quick-actions')));
+  act(() => fireEvent.press(screen.getByTestId(action, { includeHiddenElements: true })));
+  expect(mockNavigate.mock.calls).toEqual(calls);
+});

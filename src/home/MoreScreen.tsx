@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_NAMES } from '../app/constants';
+import { navigate } from '../app/navigation/navigation';
+import { useAppDispatch } from '../app/store/hooks';
+import { toggleTabType } from '../app/store/modalSlice';
+import { colors } from '../app/theme/colors';
+import { ListItem } from '../widgets/form/ListItem';
+import { ScrollContainer } from '../widgets/frame/ScrollContainer';
+import { Icon } from '../widgets/icons/Icon';
+import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
+import { moreSections, type MoreAction } from './moreSections';
+
+/** The More tab: the menu of the attendance, leave, payroll, expense and settings screens. */
+export function MoreScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const checks = useCheckPermission();
+
+  // Leave Calendar opens on its own tab, so every return to the menu resets the remembered tab.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(toggleTabType({ type: SCREEN_NAMES.myCalender }));
+    }, [dispatch]),
+  );
+
+  const run = (action: MoreAction) => {
+    if (!action) return;
+    if (action.tab) dispatch(toggleTabType({ type: action.tab }));
+    navigate(action.open);
+  };
+
+  return (
+    <ScrollContainer headerType="role" logout tab>
+      {moreSections(checks).map((section) => (
+        <View key={section.key} style={styles.section} testID={`more-section-${section.key}`}>
+          <Text style={styles.title}>{t(section.key).toUpperCase()}</Text>
+          <View style={styles.box}>
+            {section.entries.map((entry, index) => (
+              <ListItem
+                key={entry.id}
+                title={t(entry.label)}
+                leftIcon={<Icon name={entry.icon} size={24} color={colors.darkBlue} />}
+                radius={false}
+                onPress={() => run(entry.action)}
+                style={index < section.entries.length - 1 ? styles.divided : undefined}
+                testID={`more-${entry.label}`}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16, paddingHorizontal: 16 },
+  title: { color: colors.white, fontSize: 14, fontWeight: '700', marginBottom: 8, letterSpacing: 0.5 },
+  box: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.gray3 },
+});

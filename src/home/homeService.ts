@@ -1,0 +1,7 @@
+import type { ApiRequest } from '../app/api/types';
+import { METHOD_TYPES } from '../app/constants';
+
+/** The dashboard of the signed-in user; the screen shows its own loader, so no success message. */
+export function fetchHomeDetails(): ApiRequest {
+  return { url: '/attendancedetail', method: METHOD_TYPES.get, headers: { handlerenabled: true }, showApiSuccessMessage: false };
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { openWarningSnackbar } from '../app/snackbar';
+import { useAppDispatch } from '../app/store/hooks';
+import { colors } from '../app/theme/colors';
+
+export const SLOW_CONNECTION_MS = 8000;
+const SLOW_CONNECTION_KEY =
+  'It usually takes longer time to load data because of slow internet connection. So, please wait or try again after some time !';
+
+interface AppLoaderProps {
+  loading?: boolean;
+  fullpage?: boolean;
+  size?: 'large' | 'small';
+}
+
+/** The app's loading indicator; it warns once when a stretch of loading lasts 8 seconds. */
+export function AppLoader({ loading = false, fullpage = true, size = 'large' }: AppLoaderProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => openWarningSnackbar({ dispatch, message: t(SLOW_CONNECTION_KEY) }), SLOW_CONNECTION_MS);
+    return () => clearTimeout(timer);
+    // The count belongs to one stretch of loading; a language switch must not restart it.
+  }, [loading, dispatch]);
+
+  const spinner = loading ? <ActivityIndicator size={size} color={colors.white} testID="app-loader" /> : null;
+  return fullpage ? <View style={styles.page}>{spinner}</View> : spinner;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { S3_IMAGE_PATH } from '../../app/constants';
+import { colors } from '../../app/theme/colors';
+import { Icons } from '../../app/theme/Icons';
+
+interface ProfileImageProps {
+  /** Name of the stored picture; empty or "no image" means the placeholder. */
+  imageUrl?: string;
+  /** The banner form: a 90 by 90 circle at the top centre of the banner. */
+  header?: boolean;
+  size?: number;
+}
+
+const BANNER_SIZE = 90;
+
+/** A person's stored picture, with the placeholder shown underneath until it has loaded. */
+export function ProfileImage({ imageUrl, header = false, size = 90 }: ProfileImageProps) {
+  const stored = !!imageUrl && imageUrl !== 'no image';
+  const frame = header
+    ? [styles.banner]
+    : stored
+      ? [{ width: size, height: size, borderRadius: 50 }, styles.border]
+      : [{ width: size, height: size }];
+
+  return (
+    <View style={[frame, styles.clip]} testID="profile-image">
+      <Image source={Icons.profileImageIcon} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {stored && (
+        <Image
+          source={{ uri: encodeURI(`${S3_IMAGE_PATH}/${imageUrl}`) }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="profile-image-stored"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: BANNER_SIZE, height: BANNER_SIZE, borderRadius: BANNER_SIZE / 2, alignSelf: 'center' },
+  border: { borderWidth: 1, borderColor: colors.darkBlue },
+  clip: { overflow: 'hidden' },
+});

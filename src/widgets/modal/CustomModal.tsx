@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
+
+import { colors } from '../../app/theme/colors';
+import { CustomButton } from '../form/CustomButton';
+
+export interface CustomModalProps {
+  visible: boolean;
+  animationType?: ModalProps['animationType'];
+  transparent?: boolean;
+  /** Called when the system asks the modal to close (the Android back button). */
+  toggleModal?: () => void;
+  disableToggleModal?: boolean;
+  /** The whole content; without children the confirmation card is drawn. */
+  children?: ReactNode;
+  customText?: string;
+  buttonFirstText?: string | null;
+  onButtonFirstPress?: () => void;
+  buttonSecondText?: string | null;
+  onButtonSecondPress?: () => void;
+  /** The card stands at the bottom of the screen instead of its centre. */
+  setBottom?: boolean;
+}
+
+/** The one modal wrapper of the app. It never closes itself: its caller owns `visible`. */
+export function CustomModal({
+  visible,
+  animationType,
+  transparent = false,
+  toggleModal,
+  disableToggleModal = false,
+  children,
+  customText = 'Are You Sure?',
+  buttonFirstText,
+  onButtonFirstPress,
+  buttonSecondText = 'Ok',
+  onButtonSecondPress,
+  setBottom = false,
+}: CustomModalProps) {
+  const onRequestClose = () => {
+    if (!disableToggleModal) toggleModal?.();
+  };
+
+  return (
+    <Modal visible={visible} animationType={animationType} transparent={transparent} onRequestClose={onRequestClose}>
+      {children ?? (
+        <View style={[styles.dim, setBottom && styles.bottom]} testID="confirm-card-layer">
+          <View style={styles.card} testID="confirm-card">
+            <Text style={styles.message}>{customText}</Text>
+            <View style={styles.buttons}>
+              {!!buttonFirstText && <CardButton title={buttonFirstText} onPress={onButtonFirstPress} testID="confirm-card-first" />}
+              {!!buttonSecondText && <CardButton title={buttonSecondText} onPress={onButtonSecondPress} testID="confirm-card-second" />}
+            </View>
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+function CardButton({ title, onPress, testID }: { title: string; onPress?: () => void; testID: string }) {
+  return (
+    <View style={styles.buttonBox}>
+      <CustomButton title={title} onPress={onPress} uppercase={false} customStyle={styles.button} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: colors.translucentGray, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 24 },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  message: { fontSize: 16, color: colors.black, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttonBox: { width: '48%' },
+  button: { backgroundColor: colors.darkBlue, borderRadius: 8 },
+});
