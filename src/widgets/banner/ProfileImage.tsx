@@ -25,11 +25,11 @@ export function ProfileImage({ imageUrl, header = false, size = 90 }: ProfileIma
 
   return (
     <View style={[frame, styles.clip]} testID="profile-image">
-      <Image source={Icons.profileImageIcon} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={Icons.profileImageIcon} style={styles.fill} resizeMode="cover" />
       {stored && (
         <Image
           source={{ uri: encodeURI(`${S3_IMAGE_PATH}/${imageUrl}`) }}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           resizeMode="cover"
           testID="profile-image-stored"
         />
@@ -42,4 +42,6 @@ const styles = StyleSheet.create({
   banner: { width: BANNER_SIZE, height: BANNER_SIZE, borderRadius: BANNER_SIZE / 2, alignSelf: 'center' },
   border: { borderWidth: 1, borderColor: colors.darkBlue },
   clip: { overflow: 'hidden' },
+  // Sized outright: a local asset otherwise keeps its own pixel size on the web.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
