@@ -5,3 +5,5 @@ export const TAB_SCREEN_BOTTOM_INSET = 30;
 export function headerMargin(_margin: number, marginIos: number): number {
   return marginIos;
 }
+
+export const TAB_STRIP_TOP = 75;

@@ -13,3 +13,6 @@ export const TAB_SCREEN_BOTTOM_INSET = 0;
 export function headerMargin(margin: number, _marginIos: number): number {
   return margin;
 }
+
+/** Top of a tab strip's row of labels, below the route header. */
+export const TAB_STRIP_TOP = 50;

@@ -7,9 +7,10 @@ export const SEARCH_DELAY_MS = 300;
 
 /**
  * The text of a search box, handed to the shared search key once typing has paused. When the box
- * goes away a pending hand-over is dropped and the key is emptied, so the next list starts unfiltered.
+ * goes away a pending hand-over is dropped and, unless `clearOnLeave` is off, the key is emptied so
+ * the next list starts unfiltered.
  */
-export function useSearchHandOver() {
+export function useSearchHandOver({ clearOnLeave = true }: { clearOnLeave?: boolean } = {}) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -29,9 +30,9 @@ export function useSearchHandOver() {
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      dispatch(clearSearchKey());
+      if (clearOnLeave) dispatch(clearSearchKey());
     },
-    [dispatch],
+    [dispatch, clearOnLeave],
   );
 
   return { text, onChangeText };

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '../../app/i18n/i18n';
+import { makeStore } from '../../app/store/store';
+import { Icons } from '../../app/theme/Icons';
+import { PaginationList } from './PaginationList';
+
+function renderList(props: Partial<Parameters<typeof PaginationList<{ id: number }>>[0]>) {
+  const loadMore = jest.fn();
+  render(
+    <Provider store={makeStore()}>
+      <PaginationList
+        listData={[{ id: 1 }, { id: 2 }]}
+        renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
+        keyExtractor={(row) => String(row.id)}
+        loadMore={loadMore}
+        loadAgain={jest.fn()}
+        noDataLabel="No Records Found"
+        noDataIcon={Icons.training}
+        {...props}
+      />
+    </Provider>,
+  );
+  return { loadMore };
+}
+
+describe('PaginationList', () => {
+  it('shows the loader in place of the rows while loading', () => {
+    renderList({ isLoading: true });
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  it.each([[[]], [undefined]])('shows the empty view, without pull-to-refresh, for %p', (listData) => {
+    renderList({ listData });
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with a page under way %s, reaching the end asks for more %i times', (isFetching, calls) => {
+    const { loadMore } = renderList({ isFetching });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    expect(loadMore).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByTestId('list-footer-loader') !== null).toBe(isFetching);
+  });
+});
