@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { pressBack, signIn } from './session';
 
 test.describe('sign-out', () => {
   test('the banner signs out to the sign-in screen with no way back', async ({ page, standIn }) => {
@@ -58,7 +58,7 @@ test.describe('More menu', () => {
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-employeeInOut').click();
     await expect(page.getByTestId('screen-Employee In/Out')).toBeVisible();
-    await page.getByTestId('header-back').click();
+    await pressBack(page);
     await page.getByTestId('more-myClaims').click();
     await expect(page.getByTestId('route-header')).toContainText('My Claim');
   });

@@ -18,3 +18,8 @@ export async function signIn(page: Page, username = 'aisha', options: { remember
   await submitSignIn(page, username, options);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
+
+/** Presses the back control of the route shown on top (screens below keep their hidden headers). */
+export async function pressBack(page: Page) {
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+}

@@ -12,6 +12,6 @@ export const TrainingDetailsScreen = placeholderScreen(SCREEN_NAMES.trainingDeta
 export const FilesScreen = placeholderScreen(SCREEN_NAMES.files);
 export const ViewFilesScreen = placeholderScreen(SCREEN_NAMES.viewFiles);
 export const NotesScreen = placeholderScreen(SCREEN_NAMES.notes);
-export const SettingsScreen = placeholderScreen(SCREEN_NAMES.settings);
-export const SelectLanguageScreen = placeholderScreen(SCREEN_NAMES.selectLanguage);
+export { SettingsScreen } from './settings/SettingsScreen';
+export { SelectLanguageScreen } from './settings/SelectLanguageScreen';
 export const NotificationsScreen = placeholderScreen(SCREEN_NAMES.notifications);

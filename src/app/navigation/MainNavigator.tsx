@@ -12,6 +12,7 @@ import { colors } from '../theme/colors';
 import { TabButton } from './TabButton';
 import type { TabRouteEntry } from './types';
 import { useApplicationRoutes } from './useApplicationRoutes';
+import { useLaunchRoute } from './useLaunchRoute';
 
 const Tab = createBottomTabNavigator();
 
@@ -56,6 +57,7 @@ function TabBar({ state, navigation, entries }: BottomTabBarProps & { entries: T
 export function MainNavigator() {
   const { t } = useTranslation();
   const { applicationTabRoutes } = useApplicationRoutes();
+  useLaunchRoute();
 
   return (
     <Tab.Navigator

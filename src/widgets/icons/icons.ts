@@ -46,6 +46,8 @@ export const ICON_NAMES = [
   'fileChart',
   'filePlus',
   'cog',
+  'translate',
+  'logout',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
@@ -142,5 +144,7 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
   plusCircle: [{ d: circle(12, 12, 9) }, { d: 'M12 8v8M8 12h8' }],
   fileChart: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M9.5 17v-3M12.5 17v-5M15.5 17v-2' }],
   filePlus: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M12.5 11v6M9.5 14h6' }],
+  translate: [{ d: 'M4 5h9M8.5 3v2M6 5c.8 3 3 5.5 6 7M11 5c-.8 3-3 5.5-6 7' }, { d: 'M13 21l4-9 4 9M14.5 18h5' }],
+  logout: [{ d: 'M10 4H5v16h5' }, { d: 'M10 12h10' }, { d: 'M16 8l4 4-4 4' }],
   cog: [{ d: circle(12, 12, 3) }, { d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1' }, { d: circle(12, 12, 6.5) }],
 };

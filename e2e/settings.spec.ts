@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { pressBack, signIn } from './session';
+
+async function openSettings(page: import('@playwright/test').Page) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-settings').click();
+  await expect(page.getByTestId('settings-language')).toBeVisible();
+}
+
+test.describe('settings', () => {
+  test('switching to Malay redraws every text at once and stays after a reload', async ({ page }) => {
+    await signIn(page);
+    await openSettings(page);
+    await page.getByTestId('settings-language').click();
+    await expect(page.getByTestId('language-en')).toBeVisible();
+    await page.getByTestId('language-ms').click();
+    await expect(page.getByRole('heading', { name: 'Pilih Bahasa' })).toBeVisible();
+
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'tetapan' })).toBeVisible();
+    await expect(page.getByText('Bahasa', { exact: true })).toBeVisible();
+    await expect(page.getByText('Log Keluar', { exact: true })).toBeVisible();
+    await pressBack(page);
+    for (const label of ['Rumah', 'Profil saya', 'Kenalan', 'Lagi']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+
+    await page.reload();
+    await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
+    await openSettings(page);
+    await page.getByTestId('settings-language').click();
+    await expect(page.getByTestId('language-ms')).toContainText('Malay');
+    expect(await page.evaluate(() => localStorage.getItem('languages'))).toBe('ms');
+  });
+
+  test('signs out from Settings', async ({ page }) => {
+    await signIn(page);
+    await openSettings(page);
+    await page.getByTestId('settings-sign-out').click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+});
