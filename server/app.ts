@@ -6,6 +6,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { notesRoutes } from './routes/notes';
+import { profileRoutes } from './routes/profile';
+import { recordsRoutes } from './routes/records';
 import { notificationRoutes } from './routes/notifications';
 import { registerScriptedReplies } from './scriptedReplies';
 import { seedWorld, type World } from './seed';
@@ -42,6 +45,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       authRoutes(api, context);
       homeRoutes(api, context);
       notificationRoutes(api, context);
+      notesRoutes(api, context);
+      profileRoutes(api, context);
+      recordsRoutes(api, context);
     },
     { prefix: API_BASE },
   );

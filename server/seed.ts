@@ -3,6 +3,10 @@ import dayjs from 'dayjs';
 import type { AppVersionPayload, UserPermission } from '../src/app/auth/types';
 import type { HomeDetails } from '../src/home/types';
 import type { NotificationRow } from '../src/app/notifications/types';
+import type { NoteRow } from '../src/home/profile/types';
+import { seedNotes } from './seedNotes';
+import { seedProfile, type ProfileRecords } from './seedProfile';
+import { seedRecords, type UserRecords } from './seedRecords';
 import { seedNotifications } from './seedNotifications';
 
 export interface DemoUser {
@@ -83,6 +87,12 @@ export interface World {
   homeDetails: Map<number, HomeDetails>;
   /** Each user's notifications, newest first. */
   notifications: Map<number, NotificationRow[]>;
+  /** Each user's notes, newest first. */
+  notes: Map<number, NoteRow[]>;
+  /** Each user's personal details, other details and employment. */
+  profiles: Map<number, ProfileRecords>;
+  /** Each user's training, folders and files. */
+  records: Map<number, UserRecords>;
 }
 
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
@@ -99,6 +109,9 @@ export function seedWorld(): World {
     },
     deviceTokens: new Map(),
     homeDetails: seedHomeDetails(),
+    notes: seedNotes(),
+    profiles: seedProfile(),
+    records: seedRecords(),
     notifications: new Map([
       [101, seedNotifications(26, 5)],
       [102, seedNotifications(12, 2)],

@@ -11,6 +11,16 @@ interface ListQuery {
   perPage?: string;
 }
 
+/**
+ * One page of `rows`, counted from 1. A page past the last is empty rather than the last page again,
+ * so a client that asks too far never gets rows it already holds.
+ */
+export function pageOf<T>(rows: T[], pageNumber: string | undefined, perPage: string | undefined): PagedList<T> {
+  const size = Math.max(1, Math.floor(Number(perPage)) || 10);
+  const page = Math.max(1, Math.floor(Number(pageNumber)) || 1);
+  return { data: rows.slice((page - 1) * size, page * size), last_page: Math.max(1, Math.ceil(rows.length / size)), current_page: page };
+}
+
 export function notificationRoutes(api: FastifyInstance, context: ServerContext): void {
   const rowsOf = (request: FastifyRequest): NotificationRow[] => {
     const user = context.sessions.userOf(request);
@@ -21,12 +31,7 @@ export function notificationRoutes(api: FastifyInstance, context: ServerContext)
   api.get('/any-unseen-notification', guarded, async (request) => ok(rowsOf(request).some((row) => !row.is_read)));
 
   api.get<{ Querystring: ListQuery }>('/get-notifications', guarded, async (request) => {
-    const rows = rowsOf(request);
-    const perPage = Math.max(1, Number(request.query.perPage) || 10);
-    const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-    const page = Math.min(Math.max(1, Number(request.query.pageNumber) || 1), lastPage);
-    const list: PagedList<NotificationRow> = { data: rows.slice((page - 1) * perPage, page * perPage), last_page: lastPage, current_page: page };
-    return ok(list);
+    return ok(pageOf(rowsOf(request), request.query.pageNumber, request.query.perPage));
   });
 
   api.post<{ Body: Partial<MarkAsReadRequest> }>('/mark-notification-as-read', guarded, async (request, reply) => {

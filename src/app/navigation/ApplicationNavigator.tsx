@@ -21,6 +21,9 @@ const Stack = createStackNavigator();
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 const documentTitle = { formatter: () => 'Zenthar Qorvi' };
+// A bounded card keeps scrolling inside each screen's own lists on the web, instead of the page
+// growing to the full length of a list.
+const screenOptions = { headerShown: false, animation: 'none', cardStyle: { flex: 1 } } as const;
 
 /** Applies the language stored on the device, once. */
 function useStoredLanguage(): void {
@@ -48,7 +51,7 @@ export function ApplicationNavigator() {
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
       <UpdatePrompt />
       <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
-        <Stack.Navigator key={group} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator key={group} screenOptions={screenOptions}>
           {group === 'offline' && <Stack.Screen name="noInternetConnection" component={NoInternetConnection} />}
           {group === 'signedIn' && (
             <>

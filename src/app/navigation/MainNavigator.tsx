@@ -26,11 +26,24 @@ function SelectedTabOnly({ routeName, children }: { routeName: string; children:
 }
 
 function TabContent({ entry }: { entry: TabRouteEntry }) {
+  const { t } = useTranslation();
   const Screen = entry.permission() ? entry.component : AccessDenied;
   return (
     <SelectedTabOnly routeName={entry.routeName}>
       <View style={styles.content}>
         <Screen />
+        {entry.headerShown && (
+          // Drawn over the screen's top, letting presses through where the header is empty.
+          <View style={styles.tabHeader}>
+            <Header
+              variant="homeTab"
+              headerHeading={t(entry.headerHeading ?? '')}
+              bottomBorder={entry.bottomBorder}
+              searchField={entry.searchField}
+              showBack={false}
+            />
+          </View>
+        )}
       </View>
     </SelectedTabOnly>
   );
@@ -55,7 +68,6 @@ function TabBar({ state, navigation, entries }: BottomTabBarProps & { entries: T
 
 /** The signed-in tab screen: Home, My Profile, Contact and More over a bottom tab bar. */
 export function MainNavigator() {
-  const { t } = useTranslation();
   const { applicationTabRoutes } = useApplicationRoutes();
   useLaunchRoute();
 
@@ -69,21 +81,7 @@ export function MainNavigator() {
         <Tab.Screen
           key={entry.routeName}
           name={entry.routeName}
-          options={{
-            headerShown: entry.headerShown,
-            headerTransparent: true,
-            header: () => (
-              <SelectedTabOnly routeName={entry.routeName}>
-                <Header
-                  variant="homeTab"
-                  headerHeading={t(entry.headerHeading ?? '')}
-                  bottomBorder={entry.bottomBorder}
-                  searchField={entry.searchField}
-                  showBack={false}
-                />
-              </SelectedTabOnly>
-            ),
-          }}
+          options={{ headerShown: false }}
         >
           {() => <TabContent entry={entry} />}
         </Tab.Screen>
@@ -94,6 +92,7 @@ export function MainNavigator() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingBottom: TAB_SCREEN_BOTTOM_INSET },
+  tabHeader: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   bar: {
     position: 'absolute',
     left: 0,

@@ -94,7 +94,8 @@ export function DefaultHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', paddingTop: HEADER_TOP_INSET, backgroundColor: colors.transparent },
+  // Presses in the empty parts of a transparent header reach the screen below (a tab strip's labels).
+  header: { width: '100%', paddingTop: HEADER_TOP_INSET, backgroundColor: colors.transparent, pointerEvents: 'box-none' },
   solid: { backgroundColor: colors.blue },
   topRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   side: { width: '15%', flexDirection: 'row', alignItems: 'center' },

@@ -48,6 +48,10 @@ export const ICON_NAMES = [
   'cog',
   'translate',
   'logout',
+  'note',
+  'bell',
+  'chevronDown',
+  'chevronUp',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
@@ -147,4 +151,8 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
   translate: [{ d: 'M4 5h9M8.5 3v2M6 5c.8 3 3 5.5 6 7M11 5c-.8 3-3 5.5-6 7' }, { d: 'M13 21l4-9 4 9M14.5 18h5' }],
   logout: [{ d: 'M10 4H5v16h5' }, { d: 'M10 12h10' }, { d: 'M16 8l4 4-4 4' }],
   cog: [{ d: circle(12, 12, 3) }, { d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1' }, { d: circle(12, 12, 6.5) }],
+  note: [{ d: rect(5, 3, 14, 18, 2) }, { d: 'M8.5 8h7M8.5 12h7M8.5 16h4' }],
+  bell: [{ d: 'M6 17v-6a6 6 0 0 1 12 0v6l2 2H4z' }, { d: 'M10 21.5h4' }, { d: 'M12 3v2' }],
+  chevronDown: [{ d: 'M5 9l7 7 7-7' }],
+  chevronUp: [{ d: 'M5 15l7-7 7 7' }],
 };

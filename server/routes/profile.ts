@@ -1,0 +1,28 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ApiResponse } from '../../src/app/api/types';
+import type { EmploymentDetails, ProfileInfo, ProfileOtherInfo } from '../../src/home/profile/types';
+import type { ServerContext } from '../app';
+import { ok, refused } from '../envelope';
+import type { ProfileRecords } from '../seedProfile';
+
+export function profileRoutes(api: FastifyInstance, context: ServerContext): void {
+  const guarded = { preHandler: context.sessions.requireUser };
+
+  // A user without a staff record (a contractor) is turned down, as the back end does.
+  const reply =
+    <T>(pick: (records: ProfileRecords) => T) =>
+    async (request: FastifyRequest, response: FastifyReply): Promise<ApiResponse<T> | ApiResponse<null>> => {
+      const user = context.sessions.userOf(request);
+      const records = user ? context.world.profiles.get(user.id) : undefined;
+      if (!records) {
+        response.code(403);
+        return refused(403, 'You do not have access to staff records.');
+      }
+      return ok(pick(records));
+    };
+
+  api.get('/profile/info', guarded, reply<ProfileInfo>((records) => records.info));
+  api.get('/profile/info/other', guarded, reply<ProfileOtherInfo>((records) => records.other));
+  api.get('/profile/employment', guarded, reply<EmploymentDetails>((records) => records.employment));
+}

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_NAMES } from '../../app/constants';
+import { navigate } from '../../app/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { clearSearchKey } from '../../app/store/searchSlice';
+import { colors } from '../../app/theme/colors';
+import { Icons } from '../../app/theme/Icons';
+import { ListItem } from '../../widgets/form/ListItem';
+import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { PaginationList } from '../../widgets/list/PaginationList';
+import { usePagination } from '../../widgets/list/usePagination';
+import { useLazyFetchFoldersListQuery } from '../profile/profileApis';
+import type { FolderRow } from '../profile/types';
+
+export const FILES_PER_PAGE = 10;
+/** Both files lists begin this far below the top, under the route header. */
+export const FILES_LIST_TOP = 125;
+
+/** The folders shared with the employee, each with its number of files. */
+export function FilesScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const searchKey = useAppSelector((state) => state.search.searchKey);
+  const [fetchFoldersList] = useLazyFetchFoldersListQuery();
+  const { state, loadMore, loadAgain, frameLoading } = usePagination<FolderRow>(
+    (page) => fetchFoldersList({ pageNumber: page, searchKey, perPage: FILES_PER_PAGE }),
+    searchKey,
+  );
+
+  useEffect(() => () => void dispatch(clearSearchKey()), [dispatch]);
+
+  // A lone row is a card; several rows make one edge-to-edge list.
+  const single = state.list.length === 1;
+
+  return (
+    <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={FILES_LIST_TOP} marginIos={FILES_LIST_TOP} loading={frameLoading}>
+      <PaginationList
+        listData={state.list}
+        renderItem={(folder) => (
+          <ListItem
+            title={`${folder.folder_name} (${folder.file_count})`}
+            radius={single}
+            style={!single && filesListStyles.divided}
+            onPress={() => navigate(SCREEN_NAMES.viewFiles, { folderId: folder.id })}
+            testID={`folder-${folder.id}`}
+          />
+        )}
+        keyExtractor={(folder) => String(folder.id)}
+        loadMore={loadMore}
+        isFetching={state.bottomLoader}
+        refresh={state.refresh}
+        loadAgain={loadAgain}
+        noDataLabel={t('noRecordsFound')}
+        noDataIcon={Icons.folder}
+        testID="folders-list"
+      />
+    </ScrollContainer>
+  );
+}
+
+export const filesListStyles = StyleSheet.create({
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.gray3 },
+});

@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import '../../app/i18n/i18n';
+import { navigate } from '../../app/navigation/navigation';
+import { setSearchKey } from '../../app/store/searchSlice';
+import { makeStore } from '../../app/store/store';
+import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
+import type { FolderFileRow, FolderRow, RecordsPage } from '../profile/types';
+import { FilesScreen } from './FilesScreen';
+import { ViewFilesScreen } from './ViewFilesScreen';
+
+const FOLDERS: FolderRow[] = [
+  { id: 4, folder_name: 'Payslips', file_count: 3 },
+  { id: 5, folder_name: 'Reports', file_count: 0 },
+];
+const FILES: FolderFileRow[] = [
+  { id: 11, file_name: 'Payslip March', file_path: 'https://zq.example.com/files/march.pdf?v=1' },
+  { id: 12, file_name: 'Payslip April', file_path: 'https://zq.example.com/files/april.pdf' },
+];
+
+const page = <T,>(rows: T[]) => Promise.resolve({ data: { status: true, code: 200, data: { data: rows, last_page: 1 } } });
+const mockFetchFolders = jest.fn((_args: RecordsPage) => page(FOLDERS));
+const mockFetchFiles = jest.fn((_args: RecordsPage & { folderId: number | string }) => page(FILES));
+
+jest.mock('../profile/profileApis', () => ({
+  useLazyFetchFoldersListQuery: () => [mockFetchFolders],
+  useLazyFetchFolderFilesListQuery: () => [mockFetchFiles],
+}));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
+jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../widgets/files/fileUtils', () => ({ checkPermissionAndDownload: jest.fn() }));
+
+function renderScreen(element: ReactElement, searchKey = '') {
+  const store = makeStore();
+  store.dispatch(setSearchKey(searchKey));
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>{element}</PaperProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.width;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useRoute).mockReturnValue({ key: 'v', name: 'View Files', params: { folderId: 4 } });
+});
+
+describe('FilesScreen', () => {
+  it('titles each folder with its file count, 0 included, and opens it by id', async () => {
+    renderScreen(<FilesScreen />);
+    expect(await screen.findByText('Payslips (3)')).toBeTruthy();
+    expect(screen.getByText('Reports (0)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('folder-5'));
+    expect(navigate).toHaveBeenCalledWith('View Files', { folderId: 5 });
+  });
+
+  it.each([
+    [1, '95%'],
+    [2, '100%'],
+  ])('with %d row(s) draws each row %s wide: a card only while the list holds one', async (count, width) => {
+    mockFetchFolders.mockImplementationOnce(() => page(FOLDERS.slice(0, count)));
+    renderScreen(<FilesScreen />);
+    await screen.findByTestId('folder-4');
+    expect(widthOf('folder-4')).toBe(width);
+  });
+
+  it('shows the folder picture and "noRecordsFound" for an empty list', async () => {
+    mockFetchFolders.mockImplementationOnce(() => page([]));
+    renderScreen(<FilesScreen />);
+    expect(within(await screen.findByTestId('no-data')).getByText('No Records Found')).toBeTruthy();
+  });
+});
+
+describe('ViewFilesScreen', () => {
+  it('asks for its folder with the search key already typed, then with each new key, and clears it when it closes', async () => {
+    const { store, unmount } = renderScreen(<ViewFilesScreen />, 'pay');
+    await screen.findByText('Payslip March');
+    act(() => void store.dispatch(setSearchKey('april')));
+    await waitFor(() => expect(mockFetchFiles).toHaveBeenCalledTimes(2));
+    expect(mockFetchFiles.mock.calls.map(([args]) => args)).toEqual([
+      { pageNumber: 1, searchKey: 'pay', perPage: 10, folderId: 4 },
+      { pageNumber: 1, searchKey: 'april', perPage: 10, folderId: 4 },
+    ]);
+    unmount();
+    expect(store.getState().search.searchKey).toBe('');
+  });
+
+  it('downloads the pressed file from its whole address, once per press', async () => {
+    renderScreen(<ViewFilesScreen />);
+    fireEvent.press(await screen.findByTestId('file-11'));
+    fireEvent.press(screen.getByTestId('file-11'));
+    expect(jest.mocked(checkPermissionAndDownload).mock.calls).toEqual([[FILES[0].file_path], [FILES[0].file_path]]);
+  });
+});

@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { notificationsApis } from '../../app/notifications/notificationsApis';
+import type { NotificationRow } from '../../app/notifications/types';
+import { colors } from '../../app/theme/colors';
+import { Icons } from '../../app/theme/Icons';
+import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { PaginationList } from '../../widgets/list/PaginationList';
+import { usePagination } from '../../widgets/list/usePagination';
+import { NotificationItem } from './NotificationItem';
+
+const PER_PAGE = 8;
+/** Every kind of notification. */
+const ALL_TYPES = '0';
+const HEADER_CLEARANCE = 60;
+
+type MarkResult = { data?: { status?: boolean } | null } | { error: unknown };
+
+/** A mark call went through: a reply came back and the back end did not turn it down. */
+function accepted(result: MarkResult): boolean {
+  return 'data' in result && !!result.data && result.data.status !== false;
+}
+
+/** The signed-in user's notifications, eight a page; a press marks one read, the top text all of them. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const [fetchNotifications] = notificationsApis.useLazyFetchNotificationsQuery();
+  const [markAsRead] = notificationsApis.useMarkAsReadNotificationMutation();
+  const [markAllAsRead] = notificationsApis.useMarkAllAsReadNotificationMutation();
+  const { state, loadMore, loadAgain, frameLoading } = usePagination<NotificationRow>(
+    (page) => fetchNotifications({ type: ALL_TYPES, pageNumber: page, perPage: PER_PAGE }),
+    ALL_TYPES,
+  );
+
+  const markOne = async (row: NotificationRow) => {
+    if (row.id == null) return;
+    if (accepted(await markAsRead({ notificationId: row.id }))) loadAgain();
+  };
+
+  const markAll = async () => {
+    if (accepted(await markAllAsRead())) loadAgain();
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-Notifications">
+      <ScrollContainer scroll={false} isHeaderScreen margin={HEADER_CLEARANCE} marginIos={HEADER_CLEARANCE} loading={frameLoading}>
+        <View style={styles.actions}>
+          <Pressable onPress={markAll} accessibilityRole="button" testID="mark-all-read">
+            <Text style={styles.markAll}>{t('markAllAsRead')}</Text>
+          </Pressable>
+        </View>
+        <PaginationList
+          listData={state.list}
+          renderItem={(row, index) => <NotificationItem item={row} isLast={index === state.list.length - 1} onPress={() => void markOne(row)} />}
+          keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
+          loadMore={loadMore}
+          isFetching={state.bottomLoader}
+          refresh={state.refresh}
+          loadAgain={loadAgain}
+          noDataLabel={t('noRecordsFound')}
+          noDataIcon={Icons.training}
+          testID="notifications-list"
+        />
+      </ScrollContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  markAll: { color: colors.white, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+
+import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { useLazyFetchProfileOtherInfoQuery } from '../profile/profileApis';
+import type { ProfileOtherInfo } from '../profile/types';
+import { RecordAccordions } from './RecordAccordions';
+import { listToGroups, objectToArray, type Lookup } from './recordRows';
+import type { RecordSection } from './types';
+import { useRecordPayload } from './useRecordPayload';
+
+function otherSections(other: ProfileOtherInfo | null | undefined, t: Lookup): RecordSection[] {
+  return [
+    { key: 'residency', rows: other?.residency_type ? objectToArray(other.residency_type, t) : undefined },
+    { key: 'dependent', multiple: true, rows: other?.dependent ? listToGroups(other.dependent, t) : undefined },
+    { key: 'emergencyContact', multiple: true, rows: other?.emergency_contact ? listToGroups(other.emergency_contact, t) : undefined },
+    { key: 'socialLinks', rows: other?.social_media_links ? objectToArray(other.social_media_links, t) : undefined },
+  ];
+}
+
+/** The "Other Details" tab of Info: residency, dependents, emergency contacts and social links. */
+export function OtherDetailsScreen() {
+  const { t } = useTranslation();
+  const [fetchProfileOtherInfo, { isFetching }] = useLazyFetchProfileOtherInfoQuery();
+  const other = useRecordPayload(fetchProfileOtherInfo);
+
+  return (
+    <ScrollContainer background={false} loading={isFetching || other === undefined}>
+      <RecordAccordions sections={otherSections(other, t)} />
+    </ScrollContainer>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme/colors';
+import { Icons } from '../../app/theme/Icons';
+import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
+import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { useLazyFetchTrainingDetailsQuery } from '../profile/profileApis';
+import type { TrainingDetails } from '../profile/types';
+import { TrainingLine } from './TrainingItem';
+import { trainingDetailRows } from './trainingFormat';
+
+type DetailsRoute = RouteProp<Record<string, { trainingId?: number | string } | undefined>, string>;
+
+/** One training record with its description and downloadable attachments. */
+export function TrainingDetailsScreen() {
+  const { t } = useTranslation();
+  const trainingId = useRoute<DetailsRoute>().params?.trainingId;
+  const [fetchTrainingDetails, { isFetching }] = useLazyFetchTrainingDetailsQuery();
+  const [record, setRecord] = useState<TrainingDetails | null>(null);
+
+  useEffect(() => {
+    if (trainingId === undefined || trainingId === null || trainingId === '') return;
+    let shown = true;
+    void fetchTrainingDetails({ trainingId }).then((result) => {
+      if (shown) setRecord(result.data?.data ?? null);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fetchTrainingDetails, trainingId]);
+
+  const files = record?.training_files ?? [];
+
+  return (
+    <ScrollContainer headerType="none" isHeaderScreen marginIos={120} loading={isFetching}>
+      {record && (
+        <View style={styles.card} testID="training-details">
+          <Text style={styles.heading}>{t('fullTime')}</Text>
+          {trainingDetailRows(record, t).map((row) => (
+            <TrainingLine key={row.id} label={row.label} value={row.value} />
+          ))}
+          <View style={styles.divider} />
+          <Text style={styles.section}>Description</Text>
+          <Text style={styles.description} testID="training-description">
+            {record.description ?? ''}
+          </Text>
+          {files.length > 0 && (
+            <>
+              <View style={styles.divider} />
+              <Text style={styles.section}>Attachment</Text>
+              <View style={styles.files} testID="training-files">
+                {files.map((file) => (
+                  <Pressable
+                    key={file.id}
+                    style={styles.fileCell}
+                    onPress={() => void checkPermissionAndDownload(file.file)}
+                    accessibilityRole="button"
+                    testID={`training-file-${file.id}`}
+                  >
+                    <Image source={Icons.documentIcon} style={styles.fileIcon} resizeMode="contain" />
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          )}
+        </View>
+      )}
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '95%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 16, marginTop: 10 },
+  heading: { color: colors.darkBlue, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray4, marginVertical: 12 },
+  section: { color: colors.darkBlue, fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
+  description: { color: colors.black, fontSize: 14, lineHeight: 20 },
+  files: { flexDirection: 'row', flexWrap: 'wrap' },
+  fileCell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
+  fileIcon: { width: 48, height: 48 },
+});

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SCREEN_NAMES } from '../../app/constants';
+import { navigate } from '../../app/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { clearSearchKey } from '../../app/store/searchSlice';
+import { Icons } from '../../app/theme/Icons';
+import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { PaginationList } from '../../widgets/list/PaginationList';
+import { usePagination } from '../../widgets/list/usePagination';
+import { useLazyFetchTrainingListQuery } from '../profile/profileApis';
+import type { TrainingRow } from '../profile/types';
+import { TrainingItem } from './TrainingItem';
+import { trainingCardRows } from './trainingFormat';
+
+const PER_PAGE = 10;
+
+/** The employee's training records, searched from the route header and paged as they scroll. */
+export function TrainingScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const searchKey = useAppSelector((state) => state.search.searchKey);
+  const [fetchTrainingList] = useLazyFetchTrainingListQuery();
+  const { state, loadMore, loadAgain, frameLoading } = usePagination<TrainingRow>(
+    (page) => fetchTrainingList({ pageNumber: page, searchKey, perPage: PER_PAGE }),
+    searchKey,
+  );
+
+  // The next list screen must start unfiltered.
+  useEffect(() => () => void dispatch(clearSearchKey()), [dispatch]);
+
+  return (
+    <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={120} marginIos={170} loading={frameLoading}>
+      <PaginationList
+        listData={state.list}
+        renderItem={(row) => (
+          <TrainingItem
+            heading={t('fullTime')}
+            trainingContentList={trainingCardRows(row, t)}
+            navigateOnPress={() => navigate(SCREEN_NAMES.trainingDetails, { trainingId: row.id })}
+            testID={`training-item-${row.id}`}
+          />
+        )}
+        keyExtractor={(row) => String(row.id)}
+        loadMore={loadMore}
+        isLoading={false}
+        isFetching={state.bottomLoader}
+        refresh={state.refresh}
+        loadAgain={loadAgain}
+        noDataLabel="No Records Found"
+        noDataIcon={Icons.training}
+        testID="training-list"
+      />
+    </ScrollContainer>
+  );
+}
