@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { pressBack, signIn } from './session';
 
 const FILES_DIR = join(__dirname, '..', 'server', 'files');
 
@@ -31,7 +31,7 @@ test.describe('training', () => {
     await openFromMyProfile(page, 'training');
     await expect(page.getByTestId('training-item-2')).toBeVisible();
 
-    await page.getByTestId('header-search').fill('SAFETY');
+    await page.getByTestId('header-search').filter({ visible: true }).fill('SAFETY');
     await expect(page.getByTestId('training-item-2')).toHaveCount(0);
     await expect(page.locator('[data-testid^="training-item-"]')).toHaveCount(4);
     expect((await standIn.requests()).map((request) => request.path)).toContain('/profile/training?pageNumber=1&searchKey=SAFETY&perPage=10');
@@ -86,12 +86,12 @@ test.describe('shared files', () => {
     await openFromMyProfile(page, 'files');
     await page.getByTestId('folder-2').click();
     await expect(page.getByTestId('no-data')).toContainText('No Records Found');
-    await page.getByTestId('header-back').click();
+    await pressBack(page);
 
     await page.getByTestId('folder-3').click();
-    await expect(page.locator('[data-testid^="file-"]')).toHaveCount(3);
-    await page.getByTestId('header-search').fill('SCAN');
-    await expect(page.locator('[data-testid^="file-"]')).toHaveCount(1);
+    await expect(page.getByTestId(/^file-\d+$/)).toHaveCount(3);
+    await page.getByTestId('header-search').filter({ visible: true }).fill('SCAN');
+    await expect(page.getByTestId(/^file-\d+$/)).toHaveCount(1);
     await expect(page.getByText('Policy 3 (scan)')).toBeVisible();
     expect((await standIn.requests()).map((request) => request.path)).toContain('/profile/folder/files?pageNumber=1&searchKey=SCAN&perPage=10&folderId=3');
   });

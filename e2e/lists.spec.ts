@@ -13,7 +13,11 @@ async function openNotes(page: Page, username: string) {
   await expect(page.getByTestId('screen-notes')).toBeVisible();
 }
 
-const scrollToEnd = (page: Page) => page.getByTestId('notes-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+/** Scrolls the notes list to its end as a user would, with the mouse wheel. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('note-card').first().hover();
+  await page.mouse.wheel(0, 10000);
+}
 
 test.describe('notes', () => {
   test('an employee reads her notes ten at a time, newest first, and scrolling loads the rest', async ({ page, standIn }) => {
