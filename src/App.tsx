@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +7,7 @@ import './app/i18n/i18n';
 import { ApplicationNavigator } from './app/navigation/ApplicationNavigator';
 import { makeStore, startPersistence } from './app/store/store';
 import { theme } from './app/theme/theme';
+import { GestureRoot } from './platform/GestureRoot';
 import { CustomSnackbar } from './widgets/CustomSnackbar';
 
 const store = makeStore();
@@ -16,7 +15,7 @@ const persistor = startPersistence(store);
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PaperProvider theme={theme}>
           <SafeAreaProvider>
@@ -27,10 +26,7 @@ export default function App() {
           </SafeAreaProvider>
         </PaperProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
