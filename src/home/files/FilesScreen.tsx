@@ -1,16 +1,14 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_NAMES } from '../../app/constants';
 import { navigate } from '../../app/navigation/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { clearSearchKey } from '../../app/store/searchSlice';
 import { colors } from '../../app/theme/colors';
 import { Icons } from '../../app/theme/Icons';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
+import { useListSearchKey } from '../../widgets/list/useListSearchKey';
 import { usePagination } from '../../widgets/list/usePagination';
 import { useLazyFetchFoldersListQuery } from '../profile/profileApis';
 import type { FolderRow } from '../profile/types';
@@ -22,15 +20,12 @@ export const FILES_LIST_TOP = 125;
 /** The folders shared with the employee, each with its number of files. */
 export function FilesScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const searchKey = useAppSelector((state) => state.search.searchKey);
+  const searchKey = useListSearchKey();
   const [fetchFoldersList] = useLazyFetchFoldersListQuery();
-  const { state, loadMore, loadAgain, frameLoading } = usePagination<FolderRow>(
+  const { state, frameLoading, listProps } = usePagination<FolderRow>(
     (page) => fetchFoldersList({ pageNumber: page, searchKey, perPage: FILES_PER_PAGE }),
     searchKey,
   );
-
-  useEffect(() => () => void dispatch(clearSearchKey()), [dispatch]);
 
   // A lone row is a card; several rows make one edge-to-edge list.
   const single = state.list.length === 1;
@@ -38,7 +33,7 @@ export function FilesScreen() {
   return (
     <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={FILES_LIST_TOP} marginIos={FILES_LIST_TOP} loading={frameLoading}>
       <PaginationList
-        listData={state.list}
+          {...listProps}
         renderItem={(folder) => (
           <ListItem
             title={`${folder.folder_name} (${folder.file_count})`}
@@ -49,10 +44,6 @@ export function FilesScreen() {
           />
         )}
         keyExtractor={(folder) => String(folder.id)}
-        loadMore={loadMore}
-        isFetching={state.bottomLoader}
-        refresh={state.refresh}
-        loadAgain={loadAgain}
         noDataLabel={t('noRecordsFound')}
         noDataIcon={Icons.folder}
         testID="folders-list"

@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { clearSearchKey } from '../../app/store/searchSlice';
 import { Icons } from '../../app/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
+import { useListSearchKey } from '../../widgets/list/useListSearchKey';
 import { usePagination } from '../../widgets/list/usePagination';
 import { useLazyFetchFolderFilesListQuery } from '../profile/profileApis';
 import type { FolderFileRow } from '../profile/types';
@@ -20,23 +18,20 @@ type ViewFilesRoute = RouteProp<Record<string, { folderId?: number | string } | 
 /** The files of one shared folder; a press on a file downloads it. */
 export function ViewFilesScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const folderId = useRoute<ViewFilesRoute>().params?.folderId ?? '';
-  const searchKey = useAppSelector((state) => state.search.searchKey);
+  const searchKey = useListSearchKey();
   const [fetchFolderFilesList] = useLazyFetchFolderFilesListQuery();
-  const { state, loadMore, loadAgain, frameLoading } = usePagination<FolderFileRow>(
+  const { state, frameLoading, listProps } = usePagination<FolderFileRow>(
     (page) => fetchFolderFilesList({ pageNumber: page, searchKey, perPage: FILES_PER_PAGE, folderId }),
     `${folderId}\n${searchKey}`,
   );
-
-  useEffect(() => () => void dispatch(clearSearchKey()), [dispatch]);
 
   const single = state.list.length === 1;
 
   return (
     <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={FILES_LIST_TOP} marginIos={FILES_LIST_TOP} loading={frameLoading}>
       <PaginationList
-        listData={state.list}
+          {...listProps}
         renderItem={(file) => (
           <ListItem
             title={file.file_name}
@@ -48,10 +43,6 @@ export function ViewFilesScreen() {
           />
         )}
         keyExtractor={(file) => String(file.id)}
-        loadMore={loadMore}
-        isFetching={state.bottomLoader}
-        refresh={state.refresh}
-        loadAgain={loadAgain}
         noDataLabel={t('noRecordsFound')}
         noDataIcon={Icons.folder}
         testID="files-list"

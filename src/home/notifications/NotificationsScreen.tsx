@@ -28,7 +28,7 @@ export function NotificationsScreen() {
   const [fetchNotifications] = notificationsApis.useLazyFetchNotificationsQuery();
   const [markAsRead] = notificationsApis.useMarkAsReadNotificationMutation();
   const [markAllAsRead] = notificationsApis.useMarkAllAsReadNotificationMutation();
-  const { state, loadMore, loadAgain, frameLoading } = usePagination<NotificationRow>(
+  const { state, loadAgain, frameLoading, listProps } = usePagination<NotificationRow>(
     (page) => fetchNotifications({ type: ALL_TYPES, pageNumber: page, perPage: PER_PAGE }),
     ALL_TYPES,
   );
@@ -51,13 +51,9 @@ export function NotificationsScreen() {
           </Pressable>
         </View>
         <PaginationList
-          listData={state.list}
+          {...listProps}
           renderItem={(row, index) => <NotificationItem item={row} isLast={index === state.list.length - 1} onPress={() => void markOne(row)} />}
           keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
-          loadMore={loadMore}
-          isFetching={state.bottomLoader}
-          refresh={state.refresh}
-          loadAgain={loadAgain}
           noDataLabel={t('noRecordsFound')}
           noDataIcon={Icons.training}
           testID="notifications-list"

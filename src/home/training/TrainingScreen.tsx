@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SCREEN_NAMES } from '../../app/constants';
 import { navigate } from '../../app/navigation/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { clearSearchKey } from '../../app/store/searchSlice';
 import { Icons } from '../../app/theme/Icons';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
+import { useListSearchKey } from '../../widgets/list/useListSearchKey';
 import { usePagination } from '../../widgets/list/usePagination';
 import { useLazyFetchTrainingListQuery } from '../profile/profileApis';
 import type { TrainingRow } from '../profile/types';
@@ -19,21 +17,19 @@ const PER_PAGE = 10;
 /** The employee's training records, searched from the route header and paged as they scroll. */
 export function TrainingScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const searchKey = useAppSelector((state) => state.search.searchKey);
+  const searchKey = useListSearchKey();
   const [fetchTrainingList] = useLazyFetchTrainingListQuery();
-  const { state, loadMore, loadAgain, frameLoading } = usePagination<TrainingRow>(
+  const { frameLoading, listProps } = usePagination<TrainingRow>(
     (page) => fetchTrainingList({ pageNumber: page, searchKey, perPage: PER_PAGE }),
     searchKey,
   );
 
   // The next list screen must start unfiltered.
-  useEffect(() => () => void dispatch(clearSearchKey()), [dispatch]);
 
   return (
     <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={120} marginIos={170} loading={frameLoading}>
       <PaginationList
-        listData={state.list}
+          {...listProps}
         renderItem={(row) => (
           <TrainingItem
             heading={t('fullTime')}
@@ -43,11 +39,7 @@ export function TrainingScreen() {
           />
         )}
         keyExtractor={(row) => String(row.id)}
-        loadMore={loadMore}
         isLoading={false}
-        isFetching={state.bottomLoader}
-        refresh={state.refresh}
-        loadAgain={loadAgain}
         noDataLabel="No Records Found"
         noDataIcon={Icons.training}
         testID="training-list"

@@ -97,5 +97,7 @@ export function usePagination<Row>(request: (page: number) => PromiseLike<PageRe
     loadAgain,
     /** What the screen frame shows its full-page loader for. */
     frameLoading: (firstPageInFlight && state.currentPage === 1) || state.refresh,
+    /** The paging properties of the list widget. */
+    listProps: { listData: state.list, loadMore, isFetching: state.bottomLoader, refresh: state.refresh, loadAgain },
   };
 }
