@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackNavigation } from '../../app/navigation/navigation';
 import type { HeaderVariant } from '../../app/navigation/types';
@@ -8,7 +8,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { colors } from '../../app/theme/colors';
 import { HEADER_TOP_INSET } from '../../platform/layout';
 import { Icon } from '../icons/Icon';
-import { useSearchHandOver } from './useSearchHandOver';
+import { SearchRow } from './SearchRow';
+import { useClearSearchOnLeave } from './useSearchHandOver';
 
 export interface HeaderProps {
   variant?: HeaderVariant;
@@ -46,7 +47,7 @@ export function DefaultHeader({
 }: DefaultHeaderProps) {
   const { t } = useTranslation();
   const enableAppliedFilter = useAppSelector((state) => state.modal.enableAppliedFilter);
-  const search = useSearchHandOver();
+  useClearSearchOnLeave();
   const showRight = RightIcon !== undefined && enableRightIcon;
 
   return (
@@ -75,18 +76,7 @@ export function DefaultHeader({
         )}
       </View>
       {searchField && (
-        <View style={[styles.searchRow, variant === 'homeTab' && styles.searchBelowTabs]}>
-          <Icon name="search" size={22} color={colors.darkBlue} />
-          <TextInput
-            style={styles.searchInput}
-            value={search.text}
-            onChangeText={search.onChangeText}
-            placeholder={t('search')}
-            placeholderTextColor={colors.mediumLightBlue}
-            numberOfLines={1}
-            testID="header-search"
-          />
-        </View>
+        <SearchRow iconColor={colors.darkBlue} style={[styles.searchRow, variant === 'homeTab' && styles.searchBelowTabs]} testID="header-search" />
       )}
       {bottomBorder && <View style={[styles.line, !searchField && styles.lineBelowTopRow]} />}
     </View>
@@ -105,9 +95,8 @@ const styles = StyleSheet.create({
   headingNarrow: { width: '70%' },
   headingWide: { width: '100%' },
   badge: { position: 'absolute', top: -2, right: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.red },
-  searchRow: { height: 60, flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, gap: 8 },
+  searchRow: { height: 60 },
   searchBelowTabs: { marginTop: 50 },
-  searchInput: { flex: 1, height: 44, fontSize: 16, color: colors.black, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12 },
   line: { height: 1, backgroundColor: colors.white },
   lineBelowTopRow: { marginTop: 10 },
 });

@@ -7,10 +7,9 @@ export const SEARCH_DELAY_MS = 300;
 
 /**
  * The text of a search box, handed to the shared search key once typing has paused. When the box
- * goes away a pending hand-over is dropped and, unless `clearOnLeave` is off, the key is emptied so
- * the next list starts unfiltered.
+ * goes away a pending hand-over is dropped.
  */
-export function useSearchHandOver({ clearOnLeave = true }: { clearOnLeave?: boolean } = {}) {
+export function useSearchHandOver() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -30,10 +29,20 @@ export function useSearchHandOver({ clearOnLeave = true }: { clearOnLeave?: bool
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      if (clearOnLeave) dispatch(clearSearchKey());
     },
-    [dispatch, clearOnLeave],
+    [],
   );
 
   return { text, onChangeText };
+}
+
+/** Empties the shared search key when the caller goes away, so the next list starts unfiltered. */
+export function useClearSearchOnLeave(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      dispatch(clearSearchKey());
+    },
+    [dispatch],
+  );
 }

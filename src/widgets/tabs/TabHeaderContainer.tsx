@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { resetNavigationParams } from '../../app/navigation/navigation';
 import { useAppDispatch } from '../../app/store/hooks';
@@ -9,8 +8,7 @@ import { toggleTabType } from '../../app/store/modalSlice';
 import { colors } from '../../app/theme/colors';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { TAB_STRIP_TOP } from '../../platform/layout';
-import { useSearchHandOver } from '../header/useSearchHandOver';
-import { Icon } from '../icons/Icon';
+import { SearchRow } from '../header/SearchRow';
 
 export interface StripTab {
   /** Already looked up by the caller. */
@@ -63,23 +61,6 @@ function TabLabel({ label, selected, onPress, testID }: { label: string; selecte
   );
 }
 
-function SearchBox() {
-  const { t } = useTranslation();
-  const search = useSearchHandOver({ clearOnLeave: false });
-  return (
-    <View style={styles.searchRow}>
-      <Icon name="search" size={22} color={colors.white} />
-      <TextInput
-        style={styles.searchInput}
-        value={search.text}
-        onChangeText={search.onChangeText}
-        placeholder={t('search')}
-        placeholderTextColor={colors.mediumLightBlue}
-        testID="tab-strip-search"
-      />
-    </View>
-  );
-}
 
 /** A row of tabs over the body of the selected one, on the app's gradient. */
 export function TabHeaderContainer<P>({
@@ -108,7 +89,7 @@ export function TabHeaderContainer<P>({
             <TabLabel key={tab.screenName} label={tab.label} selected={tab.screenName === selected} onPress={() => choose(tab.screenName)} testID={`strip-tab-${tab.screenName}`} />
           ))}
         </View>
-        {searchField && <SearchBox />}
+        {searchField && <SearchRow iconColor={colors.white} style={styles.searchRow} testID="tab-strip-search" />}
         <View style={styles.line} />
       </View>
       <View style={styles.fill}>{Body && selected && <Body screenName={selected} props={props} />}</View>
@@ -125,7 +106,6 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: colors.darkBlue },
   label: { color: colors.darkBlue, fontSize: 14, fontWeight: '600' },
   labelSelected: { color: colors.white },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 8, height: 48, gap: 8 },
-  searchInput: { flex: 1, height: 42, borderRadius: 10, paddingHorizontal: 12, fontSize: 16, backgroundColor: colors.white, color: colors.black },
+  searchRow: { marginTop: 8, height: 48 },
   line: { height: 1, backgroundColor: colors.white, marginTop: 10 },
 });
