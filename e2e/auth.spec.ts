@@ -46,9 +46,11 @@ test.describe('signed in', () => {
   test('a 401 reply signs the user out with its message', async ({ page, standIn }) => {
     await page.goto('/');
     await page.evaluate(() => localStorage.setItem('deviceToken', 'push-token-1'));
-    await standIn.script({ path: '/updateDeviceToken', status: 401 });
+    // Calls the Home tab started meanwhile may meet the wiped token too; they answer with the same words.
+    const expired = 'Your session has expired. Please sign in again.';
+    await standIn.script({ path: '/updateDeviceToken', status: 401, body: { status: false, code: 401, response_message: expired, data: null } });
     await submitSignIn(page, 'aisha');
-    await expect(page.getByText('UnAuthorized')).toBeVisible();
+    await expect(page.getByText(expired)).toBeVisible();
     await expect(page.getByTestId('login-submit')).toBeVisible();
     const registration = (await standIn.requests()).find((request) => request.path === '/updateDeviceToken');
     expect(registration?.body).toMatchObject({ device_type: '1', device_token: 'push-token-1' });

@@ -1,4 +1,6 @@
+import { api } from '../api/api';
 import { SCREEN_NAMES } from '../constants';
+import { setAuthToken } from './authSlice';
 import { handleSnackBar, snackbarSlice } from './snackbarSlice';
 import { modalSlice, toggleCalenderPopup, toggleTabType } from './modalSlice';
 import { reportSlice, setReportId } from './reportSlice';
@@ -47,5 +49,18 @@ describe('store parts', () => {
   it('takes both the name and the id of the chosen report; a missing one becomes absent', () => {
     expect(reportSlice.reducer(undefined, setReportId({ name: 'Trip', id: 7 }))).toEqual({ reportId: 'Trip', reportIdId: 7 });
     expect(reportSlice.reducer(undefined, setReportId({ name: 'Trip' }))).toEqual({ reportId: 'Trip', reportIdId: undefined });
+  });
+});
+
+describe('signing out', () => {
+  it('drops every reply the request layer kept for the signed-out user', async () => {
+    const store = makeStore();
+    const kept = api.injectEndpoints({
+      endpoints: (build) => ({ keptProbe: build.query<string, void>({ queryFn: () => ({ data: 'first user' }) }) }),
+    });
+    await store.dispatch(kept.endpoints.keptProbe.initiate());
+    expect(kept.endpoints.keptProbe.select()(store.getState()).data).toBe('first user');
+    store.dispatch(setAuthToken(null));
+    expect(kept.endpoints.keptProbe.select()(store.getState()).data).toBeUndefined();
   });
 });

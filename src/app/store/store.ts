@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 
 import { api } from '../api/api';
-import { authSlice } from './authSlice';
+import { authSlice, setAuthToken } from './authSlice';
 import { authPersistenceStorage } from './authPersistence';
 import { loaderSlice } from './loaderSlice';
 import { modalSlice } from './modalSlice';
@@ -50,12 +50,23 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 /** Creates the store; the caller starts the restore with `startPersistence`. */
 export function makeStore() {
+  // Replies kept for one user must never be shown to the next: a sign-out drops them all.
+  const signOut = createListenerMiddleware();
+  signOut.startListening({
+    actionCreator: setAuthToken,
+    effect: (action, listener) => {
+      if (!action.payload) listener.dispatch(api.util.resetApiState());
+    },
+  });
+
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(api.middleware),
+      })
+        .prepend(signOut.middleware)
+        .concat(api.middleware),
   });
 }
 
