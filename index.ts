@@ -1,8 +1,8 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
-import { APP_REGISTRY_NAME } from './src/app/constants';
+import App from './src/shell/App';
+import { APP_REGISTRY_NAME } from './src/core/constants';
 import { runRoot } from './src/platform/runRoot';
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);

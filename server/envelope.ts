@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../src/app/api/types';
+import type { ApiResponse } from '../src/core/api/types';
 
 /** A reply the back end accepted. */
 export function ok<T>(data: T, message = ''): ApiResponse<T> {

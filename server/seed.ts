@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { AppVersionPayload, UserPermission } from '../src/app/auth/types';
+import type { AppVersionPayload, UserPermission } from '../src/core/auth/types';
 import type { HomeDetails } from '../src/home/types';
-import type { NotificationRow } from '../src/app/notifications/types';
+import type { NotificationRow } from '../src/core/notifications/types';
 import type { NoteRow } from '../src/home/profile/types';
 import { seedNotes } from './seedNotes';
 import { seedProfile, type ProfileRecords } from './seedProfile';

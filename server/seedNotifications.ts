@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NotificationRow } from '../src/app/notifications/types';
+import type { NotificationRow } from '../src/core/notifications/types';
 
 const MESSAGES: [string, string][] = [
   ['Leave approved', 'Your annual leave has been approved by your approving officer.'],

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DeviceTokenRequest, LoginPayload, LoginRequest } from '../../src/app/auth/types';
+import type { DeviceTokenRequest, LoginPayload, LoginRequest } from '../../src/core/auth/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 import { Sessions } from '../sessions';

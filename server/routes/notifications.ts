@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PagedList } from '../../src/app/api/types';
-import type { MarkAsReadRequest, NotificationRow } from '../../src/app/notifications/types';
+import type { PagedList } from '../../src/core/api/types';
+import type { MarkAsReadRequest, NotificationRow } from '../../src/core/notifications/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 

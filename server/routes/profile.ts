@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ApiResponse } from '../../src/app/api/types';
+import type { ApiResponse } from '../../src/core/api/types';
 import type { EmploymentDetails, ProfileInfo, ProfileOtherInfo } from '../../src/home/profile/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PagedList } from '../../src/app/api/types';
+import type { PagedList } from '../../src/core/api/types';
 import type { FolderFileRow, FolderRow, TrainingDetails, TrainingRow } from '../../src/home/profile/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '../app/constants';
+import { SCREEN_NAMES } from '../core/constants';
 import { placeholderScreen } from '../widgets/PlaceholderScreen';
 
 export const RoasterScreen = placeholderScreen(SCREEN_NAMES.roaster);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../app/theme/colors';
+import { colors } from '../core/theme/colors';
 import { Icon } from '../widgets/icons/Icon';
 
 export interface HomeItemProps {

@@ -5,17 +5,17 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import '../app/i18n/i18n';
-import type { UserPermission } from '../app/auth/types';
-import { navigate } from '../app/navigation/navigation';
-import { setUser } from '../app/store/authSlice';
-import { makeStore } from '../app/store/store';
+import '../core/i18n/i18n';
+import type { UserPermission } from '../core/auth/types';
+import { navigate } from '../core/navigation/navigation';
+import { setUser } from '../core/store/authSlice';
+import { makeStore } from '../core/store/store';
 import { useFetchHomeDetailsQuery } from './homeApis';
 import { HomeScreen } from './HomeScreen';
 import type { HomeDetails } from './types';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
-jest.mock('../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('./homeApis', () => ({ useFetchHomeDetailsQuery: jest.fn() }));
 // The frame's banner is not what is under test here: draw the children, or a marker while loading.
 jest.mock('../widgets/frame/ScrollContainer', () => {

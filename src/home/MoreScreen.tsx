@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../app/constants';
-import { navigate } from '../app/navigation/navigation';
-import { useAppDispatch } from '../app/store/hooks';
-import { toggleTabType } from '../app/store/modalSlice';
-import { colors } from '../app/theme/colors';
+import { SCREEN_NAMES } from '../core/constants';
+import { navigate } from '../core/navigation/navigation';
+import { useAppDispatch } from '../core/store/hooks';
+import { toggleTabType } from '../core/store/modalSlice';
+import { colors } from '../core/theme/colors';
 import { ListItem } from '../widgets/form/ListItem';
 import { ScrollContainer } from '../widgets/frame/ScrollContainer';
 import { Icon } from '../widgets/icons/Icon';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { SCREEN_NAMES } from '../app/constants';
-import { navigate } from '../app/navigation/navigation';
-import { colors } from '../app/theme/colors';
+import { SCREEN_NAMES } from '../core/constants';
+import { navigate } from '../core/navigation/navigation';
+import { colors } from '../core/theme/colors';
 import { Icon, type IconName } from '../widgets/icons/Icon';
 import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
 

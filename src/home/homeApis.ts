@@ -1,5 +1,5 @@
-import { api } from '../app/api/api';
-import type { ApiResponse } from '../app/api/types';
+import { api } from '../core/api/api';
+import type { ApiResponse } from '../core/api/types';
 import { fetchHomeDetails } from './homeService';
 import type { HomeDetails } from './types';
 

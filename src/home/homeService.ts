@@ -1,5 +1,5 @@
-import type { ApiRequest } from '../app/api/types';
-import { METHOD_TYPES } from '../app/constants';
+import type { ApiRequest } from '../core/api/types';
+import { METHOD_TYPES } from '../core/constants';
 
 /** The dashboard of the signed-in user; the screen shows its own loader, so no success message. */
 export function fetchHomeDetails(): ApiRequest {

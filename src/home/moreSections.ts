@@ -1,6 +1,6 @@
 import type { IconName } from '../widgets/icons/Icon';
 import type { PermissionChecks } from '../widgets/permissions/permissionChecks';
-import { SCREEN_NAMES } from '../app/constants';
+import { SCREEN_NAMES } from '../core/constants';
 
 /** What pressing a menu entry does. */
 export type MoreAction = { open: string; tab?: string } | null;

@@ -2,7 +2,14 @@
 // card over a dimmed page, closed by its OK button or the Escape key. Boxes raised while another is
 // open stack, the newest on top, as they do on the phones.
 
-import { colors } from '../app/theme/colors';
+// The box imitates the phones' own system dialog, which the app's theme does not colour either.
+const colors = {
+  translucentGray: '#000000AA',
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'transparent',
+  darkBlue: '#085078',
+} as const;
 
 const openBoxes: HTMLElement[] = [];
 

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedDocument, PickedImage } from '../widgets/files/types';
+import type { PickedDocument, PickedImage } from './pickedFiles';
 import { DOCUMENT_TYPES, IMAGE_OPTIONS, pickedDocuments, pickedImage } from './pickerResults';
 
 // The image picker keeps its pictures in the app's cache folder, which no device backup includes.

@@ -4,7 +4,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedDocument, PickedImage } from '../widgets/files/types';
+import type { PickedDocument, PickedImage } from './pickedFiles';
 import { DOCUMENT_TYPES, IMAGE_OPTIONS, pickedDocuments, pickedImage } from './pickerResults';
 
 export async function openCamera(): Promise<PickedImage | null> {

@@ -3,7 +3,7 @@
 import type { DocumentPickerResult } from 'expo-document-picker';
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-import type { PickedDocument, PickedImage } from '../widgets/files/types';
+import type { PickedDocument, PickedImage } from './pickedFiles';
 
 // The callers send the picture's content along with their form, so it is always read with it.
 export const IMAGE_OPTIONS: ImagePickerOptions = { base64: true };

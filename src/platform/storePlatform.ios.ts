@@ -1,5 +1,5 @@
-import type { AppVersionPayload } from '../app/auth/types';
+import type { StoreReleases } from './storeReleases';
 
-export function platformRelease(release: AppVersionPayload): { version: string; link: string } {
+export function platformRelease(release: StoreReleases): { version: string; link: string } {
   return { version: release.ios_version, link: release.ios_link };
 }

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import '../app/i18n/i18n';
-import { makeStore } from '../app/store/store';
+import '../core/i18n/i18n';
+import { makeStore } from '../core/store/store';
 import { AppLoader } from './AppLoader';
 
 const WARNING = 'It usually takes longer time to load data because of slow internet connection. So, please wait or try again after some time !';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openWarningSnackbar } from '../app/snackbar';
-import { useAppDispatch } from '../app/store/hooks';
-import { colors } from '../app/theme/colors';
+import { openWarningSnackbar } from '../core/snackbar';
+import { useAppDispatch } from '../core/store/hooks';
+import { colors } from '../core/theme/colors';
 
 export const SLOW_CONNECTION_MS = 8000;
 const SLOW_CONNECTION_KEY =

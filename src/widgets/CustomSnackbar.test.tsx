@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { openErrorSnackbar, openSuccessSnackbar } from '../app/snackbar';
-import { makeStore } from '../app/store/store';
+import { openErrorSnackbar, openSuccessSnackbar } from '../core/snackbar';
+import { makeStore } from '../core/store/store';
 import { CustomSnackbar } from './CustomSnackbar';
 
 function renderSnackbar() {

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { SNACKBAR_TYPE } from '../app/constants';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { handleSnackBar } from '../app/store/snackbarSlice';
-import { colors } from '../app/theme/colors';
+import { SNACKBAR_TYPE } from '../core/constants';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { handleSnackBar } from '../core/store/snackbarSlice';
+import { colors } from '../core/theme/colors';
 
 export const SNACKBAR_DURATION_MS = 5000;
 

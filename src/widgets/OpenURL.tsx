@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme/colors';
+import { colors } from '../core/theme/colors';
 import { openExternal } from './openExternal';
 
 interface OpenURLProps {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme/colors';
+import { colors } from '../core/theme/colors';
 
 /** An empty page that holds a route's place until the route's own screen is built. */
 export function placeholderScreen(routeName: string): ComponentType {

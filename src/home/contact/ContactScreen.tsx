@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../app/constants';
-import { colors } from '../../app/theme/colors';
+import { SCREEN_NAMES } from '../../core/constants';
+import { colors } from '../../core/theme/colors';
 import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
 
 function BodyLine({ textKey }: { textKey: string }) {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_NAMES } from '../../app/constants';
-import { navigate } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme/colors';
-import { Icons } from '../../app/theme/Icons';
+import { SCREEN_NAMES } from '../../core/constants';
+import { navigate } from '../../core/navigation/navigation';
+import { colors } from '../../core/theme/colors';
+import { Icons } from '../../core/theme/Icons';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';

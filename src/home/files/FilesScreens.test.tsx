@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import '../../app/i18n/i18n';
-import { navigate } from '../../app/navigation/navigation';
-import { setSearchKey } from '../../app/store/searchSlice';
-import { makeStore } from '../../app/store/store';
+import '../../core/i18n/i18n';
+import { navigate } from '../../core/navigation/navigation';
+import { setSearchKey } from '../../core/store/searchSlice';
+import { makeStore } from '../../core/store/store';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import type { FolderFileRow, FolderRow, RecordsPage } from '../profile/types';
 import { FilesScreen } from './FilesScreen';
@@ -32,7 +32,7 @@ jest.mock('../profile/profileApis', () => ({
   useLazyFetchFolderFilesListQuery: () => [mockFetchFiles],
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../widgets/files/fileUtils', () => ({ checkPermissionAndDownload: jest.fn() }));
 
 function renderScreen(element: ReactElement, searchKey = '') {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { Icons } from '../../app/theme/Icons';
+import { Icons } from '../../core/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';

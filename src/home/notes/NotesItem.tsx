@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { Icon } from '../../widgets/icons/Icon';
 
 export const NO_DATE = '-----';

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import i18n from '../../app/i18n/i18n';
-import { setSearchKey } from '../../app/store/searchSlice';
-import { makeStore } from '../../app/store/store';
+import i18n from '../../core/i18n/i18n';
+import { setSearchKey } from '../../core/store/searchSlice';
+import { makeStore } from '../../core/store/store';
 import type { NoteRow, RecordsPage } from '../profile/types';
 import { NotesScreen } from './NotesScreen';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../app/theme/Icons';
+import { Icons } from '../../core/theme/Icons';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { useListSearchKey } from '../../widgets/list/useListSearchKey';

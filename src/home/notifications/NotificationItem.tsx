@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NotificationRow } from '../../app/notifications/types';
-import { colors } from '../../app/theme/colors';
+import type { NotificationRow } from '../../core/notifications/types';
+import { colors } from '../../core/theme/colors';
 import { Icon } from '../../widgets/icons/Icon';
 
 /** A notification's date as in 5 Mar 2024, with English month names whatever the app's language. */

@@ -9,16 +9,16 @@ import { Provider } from 'react-redux';
 
 import { API_BASE, createServer } from '../../../server/app';
 import type { RecordedRequest, ScriptedReply } from '../../../server/scriptedReplies';
-import { api } from '../../app/api/api';
-import '../../app/i18n/i18n';
-import { saveAuthToken } from '../../app/storage';
-import { makeStore, type AppStore } from '../../app/store/store';
-import { colors } from '../../app/theme/colors';
+import { api } from '../../core/api/api';
+import '../../core/i18n/i18n';
+import { saveAuthToken } from '../../core/storage';
+import { makeStore, type AppStore } from '../../core/store/store';
+import { colors } from '../../core/theme/colors';
 import { NotificationsScreen } from './NotificationsScreen';
 
 // The app talks to a real stand-in back end on a free port.
 let mockApiUrl = '';
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   Config: {
     get API_URL() {
       return mockApiUrl;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notificationsApis } from '../../app/notifications/notificationsApis';
-import type { NotificationRow } from '../../app/notifications/types';
-import { colors } from '../../app/theme/colors';
-import { Icons } from '../../app/theme/Icons';
+import { notificationsApis } from '../../core/notifications/notificationsApis';
+import type { NotificationRow } from '../../core/notifications/types';
+import { colors } from '../../core/theme/colors';
+import { Icons } from '../../core/theme/Icons';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { usePagination } from '../../widgets/list/usePagination';

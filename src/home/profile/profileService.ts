@@ -1,6 +1,6 @@
-import { pathWithQuery } from '../../app/api/query';
-import type { ApiRequest } from '../../app/api/types';
-import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../../app/constants';
+import { pathWithQuery } from '../../core/api/query';
+import type { ApiRequest } from '../../core/api/types';
+import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../../core/constants';
 import type { RecordsPage } from './types';
 
 function read(url: string, withPageLoader = false): ApiRequest {

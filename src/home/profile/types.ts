@@ -1,4 +1,4 @@
-import type { PagedList } from '../../app/api/types';
+import type { PagedList } from '../../core/api/types';
 
 /** A flat back-end record; a few fields hold small nested objects. */
 export type ProfileRecord = Record<string, unknown>;

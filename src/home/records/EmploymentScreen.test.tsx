@@ -3,9 +3,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import '../../app/i18n/i18n';
-import { api } from '../../app/api/api';
-import { makeStore, type AppStore } from '../../app/store/store';
+import '../../core/i18n/i18n';
+import { api } from '../../core/api/api';
+import { makeStore, type AppStore } from '../../core/store/store';
 import type { EmploymentDetails } from '../profile/types';
 import { EmploymentScreen } from './EmploymentScreen';
 

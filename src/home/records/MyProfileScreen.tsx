@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SCREEN_NAMES } from '../../app/constants';
-import { navigate } from '../../app/navigation/navigation';
-import { Icons } from '../../app/theme/Icons';
+import { SCREEN_NAMES } from '../../core/constants';
+import { navigate } from '../../core/navigation/navigation';
+import { Icons } from '../../core/theme/Icons';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';

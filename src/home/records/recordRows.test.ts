@@ -1,4 +1,4 @@
-import i18n from '../../app/i18n/i18n';
+import i18n from '../../core/i18n/i18n';
 import {
   EMPLOYMENT_HIDDEN_FIELDS,
   NESTED_FIELDS,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiResponse } from '../../app/api/types';
+import type { ApiResponse } from '../../core/api/types';
 
 interface RecordResult<T> {
   isSuccess: boolean;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { switchLanguage, type LanguageCode } from '../../app/i18n/i18n';
-import { getStoredLanguage, setStoredLanguage } from '../../app/storage';
-import { setAppLanguage } from '../../app/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { switchLanguage, type LanguageCode } from '../../core/i18n/i18n';
+import { getStoredLanguage, setStoredLanguage } from '../../core/storage';
+import { setAppLanguage } from '../../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 

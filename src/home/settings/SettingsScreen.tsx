@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSignOut } from '../../app/auth/useSignOut';
-import { SCREEN_NAMES } from '../../app/constants';
-import { navigate } from '../../app/navigation/navigation';
-import { colors } from '../../app/theme/colors';
+import { useSignOut } from '../../core/auth/useSignOut';
+import { SCREEN_NAMES } from '../../core/constants';
+import { navigate } from '../../core/navigation/navigation';
+import { colors } from '../../core/theme/colors';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon, type IconName } from '../../widgets/icons/Icon';

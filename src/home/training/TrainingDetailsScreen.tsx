@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
-import { Icons } from '../../app/theme/Icons';
+import { colors } from '../../core/theme/colors';
+import { Icons } from '../../core/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { useLazyFetchTrainingDetailsQuery } from '../profile/profileApis';

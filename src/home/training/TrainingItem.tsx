@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import type { TrainingContentRow } from './trainingFormat';
 
 interface TrainingItemProps {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { SCREEN_NAMES } from '../../app/constants';
-import { navigate } from '../../app/navigation/navigation';
-import { Icons } from '../../app/theme/Icons';
+import { SCREEN_NAMES } from '../../core/constants';
+import { navigate } from '../../core/navigation/navigation';
+import { Icons } from '../../core/theme/Icons';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { useListSearchKey } from '../../widgets/list/useListSearchKey';

@@ -5,10 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import '../../app/i18n/i18n';
-import { navigate } from '../../app/navigation/navigation';
-import { setSearchKey } from '../../app/store/searchSlice';
-import { makeStore } from '../../app/store/store';
+import '../../core/i18n/i18n';
+import { navigate } from '../../core/navigation/navigation';
+import { setSearchKey } from '../../core/store/searchSlice';
+import { makeStore } from '../../core/store/store';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import type { RecordsPage, TrainingDetails, TrainingRow } from '../profile/types';
 import { TrainingDetailsScreen } from './TrainingDetailsScreen';
@@ -26,7 +26,7 @@ jest.mock('../profile/profileApis', () => ({
   useLazyFetchTrainingDetailsQuery: () => [mockFetchDetails, { isFetching: false }],
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../widgets/files/fileUtils', () => ({ checkPermissionAndDownload: jest.fn() }));
 
 function renderScreen(element: ReactElement) {

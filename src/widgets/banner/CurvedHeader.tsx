@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useSignOut } from '../../app/auth/useSignOut';
-import { useAppSelector } from '../../app/store/hooks';
-import { colors } from '../../app/theme/colors';
+import { useSignOut } from '../../core/auth/useSignOut';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../AppLoader';
 import { bannerName, bannerRole } from './bannerText';
 import { ProfileImage } from './ProfileImage';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { S3_IMAGE_PATH } from '../../app/constants';
-import { colors } from '../../app/theme/colors';
-import { Icons } from '../../app/theme/Icons';
+import { S3_IMAGE_PATH } from '../../core/constants';
+import { colors } from '../../core/theme/colors';
+import { Icons } from '../../core/theme/Icons';
 
 interface ProfileImageProps {
   /** Name of the stored picture; empty or "no image" means the placeholder. */

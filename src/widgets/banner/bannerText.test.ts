@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../app/auth/types';
+import type { SignedInUser } from '../../core/auth/types';
 import { bannerName, bannerRole } from './bannerText';
 
 const user = (fullName: string, role = 'employee'): SignedInUser => ({

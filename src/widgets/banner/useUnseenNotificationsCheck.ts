@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { notificationsApis } from '../../app/notifications/notificationsApis';
-import { useAppDispatch } from '../../app/store/hooks';
-import { toogleIsUnseen } from '../../app/store/notificationsSlice';
-import type { ApplicationState } from '../../app/store/store';
+import { notificationsApis } from '../../core/notifications/notificationsApis';
+import { useAppDispatch } from '../../core/store/hooks';
+import { toogleIsUnseen } from '../../core/store/notificationsSlice';
+import type { ApplicationState } from '../../core/store/store';
 
 /** Once per banner: asks whether unseen notifications exist and brings the store's flag in line. */
 export function useUnseenNotificationsCheck(): void {

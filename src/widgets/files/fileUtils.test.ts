@@ -12,7 +12,7 @@ import {
   launchCameraHandler,
   launchImageLibraryHandler,
 } from './fileUtils';
-import type { PickedDocument, PickedImage } from './types';
+import type { PickedDocument, PickedImage } from '../../platform/pickedFiles';
 
 let mockFlow: 'askFirst' | 'direct' = 'askFirst';
 

@@ -2,9 +2,9 @@ import { showAlert } from '../../platform/alert';
 import { DOWNLOAD_FLOW, requestStoragePermission, saveDownload } from '../../platform/download';
 import { openCamera, openDocumentPicker, openImageLibrary, readAsBase64 } from '../../platform/filePickers';
 import { showShortNotice } from '../../platform/notice';
-import type { PickedDocument, PickedImage } from './types';
+import type { PickedDocument, PickedImage } from '../../platform/pickedFiles';
 
-export type { PickedDocument, PickedFile, PickedImage } from './types';
+export type { PickedDocument, PickedFile, PickedImage } from '../../platform/pickedFiles';
 
 const DOWNLOADING = 'Downloading....';
 const ERROR = 'Error';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 
 type Props = {

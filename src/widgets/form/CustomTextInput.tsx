@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 
 const FIELD_HEIGHT = 55;

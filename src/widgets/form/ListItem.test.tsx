@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 import { ListItem } from './ListItem';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '../../app/i18n/i18n';
-import { setSearchKey } from '../../app/store/searchSlice';
-import { toggleEnableFilterType } from '../../app/store/modalSlice';
-import { makeStore } from '../../app/store/store';
+import '../../core/i18n/i18n';
+import { setSearchKey } from '../../core/store/searchSlice';
+import { toggleEnableFilterType } from '../../core/store/modalSlice';
+import { makeStore } from '../../core/store/store';
 import { Header, type HeaderProps } from './Header';
 
 function renderHeader(props: HeaderProps) {

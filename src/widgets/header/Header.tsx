@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBackNavigation } from '../../app/navigation/navigation';
-import type { HeaderVariant } from '../../app/navigation/types';
-import { useAppSelector } from '../../app/store/hooks';
-import { colors } from '../../app/theme/colors';
+import { goBackNavigation } from '../../core/navigation/navigation';
+import type { HeaderVariant } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/colors';
 import { HEADER_TOP_INSET } from '../../platform/layout';
 import { Icon } from '../icons/Icon';
 import { SearchRow } from './SearchRow';

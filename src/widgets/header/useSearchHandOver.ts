@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { clearSearchKey, setSearchKey } from '../../app/store/searchSlice';
+import { useAppDispatch } from '../../core/store/hooks';
+import { clearSearchKey, setSearchKey } from '../../core/store/searchSlice';
 
 export const SEARCH_DELAY_MS = 300;
 

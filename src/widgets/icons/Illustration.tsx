@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 
 type IllustrationProps = {
   size?: number;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '../../app/i18n/i18n';
-import { makeStore } from '../../app/store/store';
-import { Icons } from '../../app/theme/Icons';
+import '../../core/i18n/i18n';
+import { makeStore } from '../../core/store/store';
+import { Icons } from '../../core/theme/Icons';
 import { PaginationList } from './PaginationList';
 
 function renderList(props: Partial<Parameters<typeof PaginationList<{ id: number }>>[0]>) {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useClearSearchOnLeave } from '../header/useSearchHandOver';
 
 /** The shared search key a list filters by; the key is emptied when the list closes. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse, PagedList } from '../../app/api/types';
+import type { ApiResponse, PagedList } from '../../core/api/types';
 
 /** A list screen's own paging state. */
 export interface PaginationState<Row> {

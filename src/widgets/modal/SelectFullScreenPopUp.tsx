@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { ListItem } from '../form/ListItem';
 import { ScrollContainer } from '../frame/ScrollContainer';
 import { Icon } from '../icons/Icon';

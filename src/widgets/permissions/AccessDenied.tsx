@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { AccessDeniedIllustration } from '../icons/Illustration';
 
 /** Stands in for a tab whose section the user may not see. */

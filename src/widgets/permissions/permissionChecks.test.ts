@@ -1,4 +1,4 @@
-import type { UserPermission } from '../../app/auth/types';
+import type { UserPermission } from '../../core/auth/types';
 import { permissionChecks } from './permissionChecks';
 
 const none: UserPermission = { leave: [], attendance: [], expense: [], payroll: [], staff: [] };

@@ -1,5 +1,5 @@
-import type { UserPermission } from '../../app/auth/types';
-import { PERMISSION, type PermissionCode } from '../../app/constants';
+import type { UserPermission } from '../../core/auth/types';
+import { PERMISSION, type PermissionCode } from '../../core/constants';
 
 export interface PermissionChecks {
   checkLeaveSectionPermission: () => boolean;

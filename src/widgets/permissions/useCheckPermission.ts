@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { permissionChecks, type PermissionChecks } from './permissionChecks';
 
 /** The signed-in user's section checks, over the record of the caller's latest draw. */

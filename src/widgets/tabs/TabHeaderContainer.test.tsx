@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '../../app/i18n/i18n';
-import { toggleTabType } from '../../app/store/modalSlice';
-import { makeStore } from '../../app/store/store';
+import '../../core/i18n/i18n';
+import { toggleTabType } from '../../core/store/modalSlice';
+import { makeStore } from '../../core/store/store';
 import { TabHeaderContainer, type TabBodyProps } from './TabHeaderContainer';
 
-jest.mock('../../app/navigation/navigation', () => ({ resetNavigationParams: jest.fn() }));
-const { resetNavigationParams } = jest.requireMock('../../app/navigation/navigation') as { resetNavigationParams: jest.Mock };
+jest.mock('../../core/navigation/navigation', () => ({ resetNavigationParams: jest.fn() }));
+const { resetNavigationParams } = jest.requireMock('../../core/navigation/navigation') as { resetNavigationParams: jest.Mock };
 
 const Body = ({ screenName, props }: TabBodyProps<{ owner: string }>) => <Text>{`${screenName} of ${props?.owner}`}</Text>;
 const tabs = [

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { resetNavigationParams } from '../../app/navigation/navigation';
-import { useAppDispatch } from '../../app/store/hooks';
-import { toggleTabType } from '../../app/store/modalSlice';
-import { colors } from '../../app/theme/colors';
+import { resetNavigationParams } from '../../core/navigation/navigation';
+import { useAppDispatch } from '../../core/store/hooks';
+import { toggleTabType } from '../../core/store/modalSlice';
+import { colors } from '../../core/theme/colors';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { TAB_STRIP_TOP } from '../../platform/layout';
 import { SearchRow } from '../header/SearchRow';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { platformRelease } from '../../platform/storePlatform';
-import { authApis } from '../auth/authApis';
-import { appVersion } from '../config';
-import { useAppDispatch } from '../store/hooks';
+import { authApis } from '../../core/auth/authApis';
+import { appVersion } from '../../core/config';
+import { useAppDispatch } from '../../core/store/hooks';
 
 /**
  * Asks once which version is current for this platform. Any other version than ours, higher, lower

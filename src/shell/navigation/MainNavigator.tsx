@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { TAB_BAR_HEIGHT, TAB_SCREEN_BOTTOM_INSET } from '../../platform/layout';
 import { Header } from '../../widgets/header/Header';
 import { AccessDenied } from '../../widgets/permissions/AccessDenied';
-import { SCREEN_NAMES } from '../constants';
-import { colors } from '../theme/colors';
+import { SCREEN_NAMES } from '../../core/constants';
+import { colors } from '../../core/theme/colors';
 import { TabButton } from './TabButton';
-import type { TabRouteEntry } from './types';
+import type { TabRouteEntry } from '../../core/navigation/types';
 import { useApplicationRoutes } from './useApplicationRoutes';
 import { useLaunchRoute } from './useLaunchRoute';
 

@@ -1,4 +1,4 @@
-import i18n, { switchLanguage } from '../i18n/i18n';
+import i18n, { switchLanguage } from '../core/i18n/i18n';
 import { loginSchema } from './loginSchema';
 
 /** The first message of each field, as the form shows it. */

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
-import type { LoginRequest } from './types';
+import type { LoginRequest } from '../core/auth/types';
 
 const MIN_LENGTH = 5;
 const MAX_LENGTH = 32;

@@ -3,12 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './app/i18n/i18n';
-import { ApplicationNavigator } from './app/navigation/ApplicationNavigator';
-import { makeStore, startPersistence } from './app/store/store';
-import { theme } from './app/theme/theme';
-import { GestureRoot } from './platform/GestureRoot';
-import { CustomSnackbar } from './widgets/CustomSnackbar';
+import '../core/i18n/i18n';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { makeStore, startPersistence } from '../core/store/store';
+import { theme } from '../core/theme/theme';
+import { GestureRoot } from '../platform/GestureRoot';
+import { CustomSnackbar } from '../widgets/CustomSnackbar';
 
 const store = makeStore();
 const persistor = startPersistence(store);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { launchPath } from '../../platform/launchPath';
-import { SCREEN_NAMES } from '../constants';
-import { navigate, navigationRef } from './navigation';
+import { SCREEN_NAMES } from '../../core/constants';
+import { navigate, navigationRef } from '../../core/navigation/navigation';
 import { isOnline, NetInfo } from './reachability';
 
 /** Link paths that open a route of the signed-in stack. */

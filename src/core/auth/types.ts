@@ -1,3 +1,5 @@
+import type { StoreReleases } from '../../platform/storeReleases';
+
 /** The five lists of permission codes that the back end returns at sign-in. */
 export interface UserPermission {
   leave: string[];
@@ -46,12 +48,7 @@ export interface LoginPayload {
 }
 
 /** Current app version and store page of each platform. */
-export interface AppVersionPayload {
-  android_version: string;
-  android_link: string;
-  ios_version: string;
-  ios_link: string;
-}
+export type AppVersionPayload = StoreReleases;
 
 /** Body of the push-token registration. */
 export interface DeviceTokenRequest {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../widgets/icons/Icon';
-import { colors } from '../theme/colors';
+import { colors } from '../../core/theme/colors';
 
 /** Right end of Apply Leave: the same word in every language. */
 export function MoreText() {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from '../../widgets/icons/Illustration';
-import { appVersion } from '../config';
-import { colors } from '../theme/colors';
+import { Logo } from '../widgets/icons/Illustration';
+import { appVersion } from '../core/config';
+import { colors } from '../core/theme/colors';
 
 interface AuthContainerProps {
   children: ReactNode;

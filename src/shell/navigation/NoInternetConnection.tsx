@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OfflineIllustration } from '../../widgets/icons/Illustration';
-import { colors } from '../theme/colors';
+import { colors } from '../../core/theme/colors';
 
 /** Shown while the device is offline; it goes away by itself once the back end is reachable. */
 export function NoInternetConnection() {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { Config } from '../config';
+import { Config } from '../../core/config';
 
 // Set once, before anything asks: the platform's default check would call a third-party host.
 NetInfo.configure({

@@ -4,15 +4,15 @@ import * as attendance from '../../attendance/screens';
 import * as expenses from '../../expenses/screens';
 import * as home from '../../home/screens';
 import * as leave from '../../leave/screens';
-import { LoginScreen } from '../auth/LoginScreen';
+import { LoginScreen } from '../../auth/LoginScreen';
 import { Icon } from '../../widgets/icons/Icon';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
-import { SCREEN_NAMES } from '../constants';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { toggleCalenderPopup, toggleModal, toggleMoreListModal } from '../store/modalSlice';
-import { colors } from '../theme/colors';
+import { SCREEN_NAMES } from '../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { toggleCalenderPopup, toggleModal, toggleMoreListModal } from '../../core/store/modalSlice';
+import { colors } from '../../core/theme/colors';
 import { FilterIcon, MapIcon, MoreText } from './RightIcons';
-import type { HeaderVariant, RouteEntry, TabRouteEntry } from './types';
+import type { HeaderVariant, RouteEntry, TabRouteEntry } from '../../core/navigation/types';
 
 const S = SCREEN_NAMES;
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { colors } from '../theme/colors';
-import type { TabRouteEntry } from './types';
+import { colors } from '../../core/theme/colors';
+import type { TabRouteEntry } from '../../core/navigation/types';
 
 interface TabButtonProps {
   item: TabRouteEntry;

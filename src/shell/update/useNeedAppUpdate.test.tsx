@@ -2,12 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../api/api';
-import { makeStore } from '../store/store';
+import { api } from '../../core/api/api';
+import { makeStore } from '../../core/store/store';
 import { useNeedAppUpdate } from './useNeedAppUpdate';
 
-jest.mock('../api/requestStep', () => ({ requestStep: jest.fn() }));
-const { requestStep } = jest.requireMock('../api/requestStep') as { requestStep: jest.Mock };
+jest.mock('../../core/api/requestStep', () => ({ requestStep: jest.fn() }));
+const { requestStep } = jest.requireMock('../../core/api/requestStep') as { requestStep: jest.Mock };
 
 const release = (android_version: string, ios_version: string) => ({
   data: { status: true, code: 200, data: { android_version, android_link: 'https://store/android', ios_version, ios_link: 'https://store/ios' } },

@@ -5,22 +5,22 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../widgets/form/CustomButton';
-import { CustomCheckBox } from '../../widgets/form/CustomCheckBox';
-import { CustomTextInput } from '../../widgets/form/CustomTextInput';
-import { Icon } from '../../widgets/icons/Icon';
-import { OpenURL } from '../../widgets/OpenURL';
-import { Config } from '../config';
-import { openErrorSnackbar } from '../snackbar';
-import { getDeviceFcmToken, saveAuthToken } from '../storage';
-import { setAuthToken, setCredentials, setUser } from '../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
-import { colors } from '../theme/colors';
-import { authApis, useLoginUserMutation } from './authApis';
+import { CustomButton } from '../widgets/form/CustomButton';
+import { CustomCheckBox } from '../widgets/form/CustomCheckBox';
+import { CustomTextInput } from '../widgets/form/CustomTextInput';
+import { Icon } from '../widgets/icons/Icon';
+import { OpenURL } from '../widgets/OpenURL';
+import { Config } from '../core/config';
+import { openErrorSnackbar } from '../core/snackbar';
+import { getDeviceFcmToken, saveAuthToken } from '../core/storage';
+import { setAuthToken, setCredentials, setUser } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { AppDispatch } from '../core/store/store';
+import { colors } from '../core/theme/colors';
+import { authApis, useLoginUserMutation } from '../core/auth/authApis';
 import { AuthContainer } from './AuthContainer';
 import { loginSchema } from './loginSchema';
-import type { LoginRequest } from './types';
+import type { LoginRequest } from '../core/auth/types';
 
 const FIELDS = [
   { name: 'companyId', label: 'Company Id', icon: 'office', type: 'form' },

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SCREEN_NAMES } from '../constants';
-import { setUser } from '../store/authSlice';
-import { toggleMarker, toggleTabType } from '../store/modalSlice';
-import { makeStore } from '../store/store';
+import { SCREEN_NAMES } from '../../core/constants';
+import { setUser } from '../../core/store/authSlice';
+import { toggleMarker, toggleTabType } from '../../core/store/modalSlice';
+import { makeStore } from '../../core/store/store';
 import { headerVariant, useApplicationRoutes } from './useApplicationRoutes';
 
 function renderRoutes() {

@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../widgets/header/Header';
-import { switchLanguage } from '../i18n/i18n';
+import { switchLanguage } from '../../core/i18n/i18n';
 import { UpdatePrompt } from '../update/UpdatePrompt';
-import { getStoredLanguage } from '../storage';
-import { useAppSelector } from '../store/hooks';
-import { colors } from '../theme/colors';
+import { getStoredLanguage } from '../../core/storage';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/colors';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef, TAB_SHELL } from './navigation';
+import { navigationRef, TAB_SHELL } from '../../core/navigation/navigation';
 import { NoInternetConnection } from './NoInternetConnection';
 import { headerVariant, useApplicationRoutes } from './useApplicationRoutes';
 import { useCheckInternetConnection } from './useCheckInternetConnection';
