@@ -37,7 +37,11 @@ test.describe('sign-in', () => {
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).toContain('aisha');
     expect(stored).not.toContain('demo1234');
-    const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { auth?: { authToken?: unknown } }).auth?.authToken);
+    const token = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { auth?: { authToken?: unknown } }).auth
+          ?.authToken,
+    );
     expect(token).toBeUndefined();
   });
 });
@@ -48,7 +52,11 @@ test.describe('signed in', () => {
     await page.evaluate(() => localStorage.setItem('deviceToken', 'push-token-1'));
     // Calls the Home tab started meanwhile may meet the wiped token too; they answer with the same words.
     const expired = 'Your session has expired. Please sign in again.';
-    await standIn.script({ path: '/updateDeviceToken', status: 401, body: { status: false, code: 401, response_message: expired, data: null } });
+    await standIn.script({
+      path: '/updateDeviceToken',
+      status: 401,
+      body: { status: false, code: 401, response_message: expired, data: null },
+    });
     await submitSignIn(page, 'aisha');
     await expect(page.getByText(expired)).toBeVisible();
     await expect(page.getByTestId('login-submit')).toBeVisible();

@@ -12,7 +12,12 @@ async function openFromMyProfile(page: Page, row: 'training' | 'files') {
 }
 
 /** Presses `target`, waits for the browser to save the download, and checks its name and bytes. */
-async function expectDownload(page: Page, target: ReturnType<Page['getByTestId']>, servedFile: string, extension: string) {
+async function expectDownload(
+  page: Page,
+  target: ReturnType<Page['getByTestId']>,
+  servedFile: string,
+  extension: string,
+) {
   const saved = page.waitForEvent('download');
   await target.click();
   await expect(page.getByTestId('short-notice').last()).toHaveText('Downloading....');
@@ -34,7 +39,9 @@ test.describe('training', () => {
     await page.getByTestId('header-search').filter({ visible: true }).fill('SAFETY');
     await expect(page.getByTestId('training-item-2')).toHaveCount(0);
     await expect(page.locator('[data-testid^="training-item-"]')).toHaveCount(4);
-    expect((await standIn.requests()).map((request) => request.path)).toContain('/profile/training?pageNumber=1&searchKey=SAFETY&perPage=10');
+    expect((await standIn.requests()).map((request) => request.path)).toContain(
+      '/profile/training?pageNumber=1&searchKey=SAFETY&perPage=10',
+    );
 
     await page.getByTestId('training-item-1').click();
     const details = page.getByTestId('training-details');
@@ -48,7 +55,11 @@ test.describe('training', () => {
   });
 
   test('a file the back end cannot serve is never announced as downloaded', async ({ page, standIn }) => {
-    await standIn.script({ path: '/files/training-outline.pdf', status: 404, body: { status: false, code: 404, data: null } });
+    await standIn.script({
+      path: '/files/training-outline.pdf',
+      status: 404,
+      body: { status: false, code: 404, data: null },
+    });
     await signIn(page, 'aisha');
     await openFromMyProfile(page, 'training');
     await page.getByTestId('training-item-1').click();
@@ -93,6 +104,8 @@ test.describe('shared files', () => {
     await page.getByTestId('header-search').filter({ visible: true }).fill('SCAN');
     await expect(page.getByTestId(/^file-\d+$/)).toHaveCount(1);
     await expect(page.getByText('Policy 3 (scan)')).toBeVisible();
-    expect((await standIn.requests()).map((request) => request.path)).toContain('/profile/folder/files?pageNumber=1&searchKey=SCAN&perPage=10&folderId=3');
+    expect((await standIn.requests()).map((request) => request.path)).toContain(
+      '/profile/folder/files?pageNumber=1&searchKey=SCAN&perPage=10&folderId=3',
+    );
   });
 });

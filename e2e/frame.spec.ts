@@ -13,7 +13,9 @@ test.describe('sign-out', () => {
 
   test.describe('remember', () => {
     for (const remember of [true, false]) {
-      test(`${remember ? 'prefills' : 'leaves empty'} the form after sign-out when ${remember ? '' : 'not '}ticked`, async ({ page }) => {
+      test(`${remember ? 'prefills' : 'leaves empty'} the form after sign-out when ${remember ? '' : 'not '}ticked`, async ({
+        page,
+      }) => {
         await signIn(page, 'daniel', { remember });
         await page.getByTestId('tab-More').click();
         await page.getByTestId('banner-sign-out').click();
@@ -45,7 +47,9 @@ test.describe('More menu', () => {
     await expect(page.getByTestId('banner-role')).toHaveText('employee');
   });
 
-  test('shows a contractor only attendance, leave and settings, and Employee In/Out to an administrator', async ({ page }) => {
+  test('shows a contractor only attendance, leave and settings, and Employee In/Out to an administrator', async ({
+    page,
+  }) => {
     await signIn(page, 'ravikumar');
     await page.getByTestId('tab-More').click();
     await expect(page.getByTestId('more-section-settings')).toBeVisible();
@@ -69,7 +73,16 @@ test.describe('forced update', () => {
     await context.route('https://apps.example.com/**', (route) => route.fulfill({ body: 'store page' }));
     await standIn.script({
       path: '/get-app-version',
-      body: { status: true, code: 200, data: { android_version: '1.7.2', android_link: 'https://apps.example.com/a', ios_version: '1.7.1', ios_link: 'https://apps.example.com/i' } },
+      body: {
+        status: true,
+        code: 200,
+        data: {
+          android_version: '1.7.2',
+          android_link: 'https://apps.example.com/a',
+          ios_version: '1.7.1',
+          ios_link: 'https://apps.example.com/i',
+        },
+      },
     });
     await page.goto('/');
     await expect(page.getByText('Please update an app. A newer version of an app is available.')).toBeVisible();

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
-const CARDS = ['upcomingShift', 'latestClockInOut', 'upcomingLeave', 'accumulateHours', 'myLatestPayslip', 'pendingApprovals', 'upcomingLeaveExpiry'];
+const CARDS = [
+  'upcomingShift',
+  'latestClockInOut',
+  'upcomingLeave',
+  'accumulateHours',
+  'myLatestPayslip',
+  'pendingApprovals',
+  'upcomingLeaveExpiry',
+];
 
 const card = (page: Page, key: string) => page.getByTestId(`home-card-${key}`);
 

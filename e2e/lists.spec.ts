@@ -20,7 +20,10 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('notes', () => {
-  test('an employee reads her notes ten at a time, newest first, and scrolling loads the rest', async ({ page, standIn }) => {
+  test('an employee reads her notes ten at a time, newest first, and scrolling loads the rest', async ({
+    page,
+    standIn,
+  }) => {
     await openNotes(page, 'aisha');
     const cards = page.getByTestId('note-card');
     await expect(cards).toHaveCount(10);
@@ -36,8 +39,12 @@ test.describe('notes', () => {
     await expect(cards.last()).toContainText('-----');
     await expect(page.getByText('Superadmin')).toHaveCount(27);
 
-    const asked = (await standIn.requests()).filter((request) => request.path.startsWith('/profile/notes')).map((request) => request.path);
-    expect(asked).toEqual([1, 2, 3].map((pageNumber) => `/profile/notes?pageNumber=${pageNumber}&searchKey=&perPage=10`));
+    const asked = (await standIn.requests())
+      .filter((request) => request.path.startsWith('/profile/notes'))
+      .map((request) => request.path);
+    expect(asked).toEqual(
+      [1, 2, 3].map((pageNumber) => `/profile/notes?pageNumber=${pageNumber}&searchKey=&perPage=10`),
+    );
   });
 
   test('the header search filters the notes whatever the letter case', async ({ page, standIn }) => {
@@ -47,7 +54,11 @@ test.describe('notes', () => {
     await page.getByTestId('header-search').fill('OVERTIME');
     await expect(cards).toHaveCount(3);
     for (const card of await cards.all()) await expect(card).toContainText('Overtime');
-    expect((await standIn.requests()).some((request) => request.path === '/profile/notes?pageNumber=1&searchKey=OVERTIME&perPage=10')).toBe(true);
+    expect(
+      (await standIn.requests()).some(
+        (request) => request.path === '/profile/notes?pageNumber=1&searchKey=OVERTIME&perPage=10',
+      ),
+    ).toBe(true);
 
     await page.getByTestId('header-search').fill('');
     await expect(cards).toHaveCount(10);
@@ -81,7 +92,9 @@ test.describe('notifications', () => {
 });
 
 test.describe('Contact tab', () => {
-  test('opens on its first tab, switches bodies, ignores the search and starts afresh when revisited', async ({ page }) => {
+  test('opens on its first tab, switches bodies, ignores the search and starts afresh when revisited', async ({
+    page,
+  }) => {
     await signIn(page, 'aisha');
     await page.getByTestId('tab-Contact').click();
     const body = page.getByTestId('contact-body');

@@ -27,7 +27,11 @@ test.describe('My Profile records', () => {
     }
   });
 
-  test('Info shows the personal details, then the other details on the second tab', async ({ page, standIn, watch }) => {
+  test('Info shows the personal details, then the other details on the second tab', async ({
+    page,
+    standIn,
+    watch,
+  }) => {
     await signIn(page, 'aisha');
     await openRecord(page, 'myProfileInfo');
 
@@ -89,7 +93,9 @@ test.describe('My Profile records', () => {
     await page.getByTestId('tab-My Profile').click();
     await page.getByTestId('profile-row-employment').click();
     await openAccordion(page, 'payInformation');
-    await expect(value(accordion(page, 'payInformation'), 'basic_pay')).toHaveText(String(aisha.employment.pay_information!.basic_pay));
+    await expect(value(accordion(page, 'payInformation'), 'basic_pay')).toHaveText(
+      String(aisha.employment.pay_information!.basic_pay),
+    );
     await pressBack(page);
 
     await standIn.script({ path: '/profile/employment', status: 500 });

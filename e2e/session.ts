@@ -4,7 +4,11 @@ export const COMPANY = 'ZQ001';
 export const PASSWORD = 'demo1234';
 
 /** Fills the sign-in form and submits it. */
-export async function submitSignIn(page: Page, username: string, options: { remember?: boolean; password?: string } = {}) {
+export async function submitSignIn(
+  page: Page,
+  username: string,
+  options: { remember?: boolean; password?: string } = {},
+) {
   await page.getByTestId('login-companyId').fill(COMPANY);
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(options.password ?? PASSWORD);

@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const app = await createServer({ webRoot: WEB_ROOT });
   const address = await app.listen({ host: '127.0.0.1', port });
   const users = DEMO_USERS.map((user) => `  ${user.username.padEnd(10)} ${user.password}   (${user.role})`).join('\n');
-  process.stdout.write(`Zenthar Qorvi is running at ${address}\nSign in with company id ${DEMO_COMPANY} and one of:\n${users}\n`);
+  process.stdout.write(
+    `Zenthar Qorvi is running at ${address}\nSign in with company id ${DEMO_COMPANY} and one of:\n${users}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AppVersionPayload, UserPermission } from '../src/core/auth/types';
+import type { AppVersionPayload, UserPermission } from '../src/core/session/types';
 import type { HomeDetails } from '../src/home/types';
 import type { NotificationRow } from '../src/core/notifications/types';
 import type { NoteRow } from '../src/home/profile/types';
@@ -123,7 +123,8 @@ export function seedWorld(): World {
 /** The dashboards, dated around today; times are local, as the back end sends them. */
 function seedHomeDetails(): Map<number, HomeDetails> {
   const today = dayjs().startOf('day');
-  const at = (day: dayjs.Dayjs, hours: number, minutes: number) => day.hour(hours).minute(minutes).format('YYYY-MM-DD HH:mm:ss');
+  const at = (day: dayjs.Dayjs, hours: number, minutes: number) =>
+    day.hour(hours).minute(minutes).format('YYYY-MM-DD HH:mm:ss');
   const date = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
   const nextWeek = today.startOf('week').add(1, 'week');
   const idOf = (username: string) => DEMO_USERS.find((user) => user.username === username)!.id;
@@ -133,11 +134,27 @@ function seedHomeDetails(): Map<number, HomeDetails> {
       idOf('aisha'),
       {
         // Starts on the hour: minute 0 must still show a time.
-        upcomigShift: [{ date: date(today.add(1, 'day')), startTimeHrs: 9, startTimeMin: 0, endTimeHrs: 18, endTimeMin: 0, name: 'Office Hours' }],
+        upcomigShift: [
+          {
+            date: date(today.add(1, 'day')),
+            startTimeHrs: 9,
+            startTimeMin: 0,
+            endTimeHrs: 18,
+            endTimeMin: 0,
+            name: 'Office Hours',
+          },
+        ],
         latest_clock_in_time: at(today, 9, 2),
         latest_clock_out_time: at(today, 18, 5),
         // Friday and the half-day Saturday of next week.
-        upcomigLeave: { leave_days: 1.5, status: 'Pending', from_date: date(nextWeek.add(5, 'day')), to_date: date(nextWeek.add(6, 'day')), from: 'AM', to: 'PM' },
+        upcomigLeave: {
+          leave_days: 1.5,
+          status: 'Pending',
+          from_date: date(nextWeek.add(5, 'day')),
+          to_date: date(nextWeek.add(6, 'day')),
+          from: 'AM',
+          to: 'PM',
+        },
         user_working_hours: 152.5,
         overtime: 6,
         pending_approval: 0,
@@ -146,10 +163,19 @@ function seedHomeDetails(): Map<number, HomeDetails> {
     [
       idOf('daniel'),
       {
-        upcomigShift: [{ date: date(today), startTimeHrs: 22, startTimeMin: 0, endTimeHrs: 6, endTimeMin: 0, name: 'Night Shift' }],
+        upcomigShift: [
+          { date: date(today), startTimeHrs: 22, startTimeMin: 0, endTimeHrs: 6, endTimeMin: 0, name: 'Night Shift' },
+        ],
         latest_clock_in_time: at(today.subtract(1, 'day'), 22, 0),
         latest_clock_out_time: at(today, 6, 0),
-        upcomigLeave: { leave_days: '2', status: 'Approved', from_date: date(today.add(10, 'day')), to_date: date(today.add(11, 'day')), from: 'AM', to: 'PM' },
+        upcomigLeave: {
+          leave_days: '2',
+          status: 'Approved',
+          from_date: date(today.add(10, 'day')),
+          to_date: date(today.add(11, 'day')),
+          from: 'AM',
+          to: 'PM',
+        },
         user_working_hours: 168,
         overtime: 12.5,
         pending_approval: 3,
@@ -172,7 +198,16 @@ function seedHomeDetails(): Map<number, HomeDetails> {
       idOf('ravikumar'),
       {
         // Starts at midnight: hour 0 must still show a time.
-        upcomigShift: [{ date: date(today.add(1, 'day')), startTimeHrs: 0, startTimeMin: 0, endTimeHrs: 8, endTimeMin: 30, name: 'Graveyard Shift' }],
+        upcomigShift: [
+          {
+            date: date(today.add(1, 'day')),
+            startTimeHrs: 0,
+            startTimeMin: 0,
+            endTimeHrs: 8,
+            endTimeMin: 30,
+            name: 'Graveyard Shift',
+          },
+        ],
         latest_clock_in_time: at(today, 0, 4),
         latest_clock_out_time: at(today, 8, 33),
         upcomigLeave: {},

@@ -20,7 +20,9 @@ export function seedNotifications(count: number, unread: number): NotificationRo
       id: index + 1,
       title,
       notification,
-      created_at: dayjs().subtract(index * 7, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      created_at: dayjs()
+        .subtract(index * 7, 'hour')
+        .format('YYYY-MM-DD HH:mm:ss'),
       is_read: index >= unread,
     };
   });

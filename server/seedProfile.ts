@@ -76,14 +76,44 @@ function aisha(today: Dayjs): ProfileRecords {
       },
     },
     other: {
-      residency_type: { user_id: 101, nationality: 'Malaysian', country: 'Malaysia', fin_nric: nric(born, '10-5522'), start_date: date(born), end_date: null },
+      residency_type: {
+        user_id: 101,
+        nationality: 'Malaysian',
+        country: 'Malaysia',
+        fin_nric: nric(born, '10-5522'),
+        start_date: date(born),
+        end_date: null,
+      },
       dependent: [
-        { full_name: 'Hafiz Bin Ismail', relationship: 'Spouse', dob: date(born.subtract(2, 'year').add(33, 'day')), gender: 'Male', contact_number: '+60 12-771 9034' },
-        { full_name: 'Nur Aleeya Binti Hafiz', relationship: 'Daughter', dob: date(firstChild), gender: 'Female', contact_number: null },
-        { full_name: 'Muhammad Irfan Bin Hafiz', relationship: 'Son', dob: date(firstChild.add(2, 'year').add(95, 'day')), gender: 'Male', contact_number: null },
+        {
+          full_name: 'Hafiz Bin Ismail',
+          relationship: 'Spouse',
+          dob: date(born.subtract(2, 'year').add(33, 'day')),
+          gender: 'Male',
+          contact_number: '+60 12-771 9034',
+        },
+        {
+          full_name: 'Nur Aleeya Binti Hafiz',
+          relationship: 'Daughter',
+          dob: date(firstChild),
+          gender: 'Female',
+          contact_number: null,
+        },
+        {
+          full_name: 'Muhammad Irfan Bin Hafiz',
+          relationship: 'Son',
+          dob: date(firstChild.add(2, 'year').add(95, 'day')),
+          gender: 'Male',
+          contact_number: null,
+        },
       ],
       emergency_contact: [
-        { full_name: 'Hafiz Bin Ismail', relationship: 'Spouse', contact_number: '+60 12-771 9034', city: 'Kuala Lumpur' },
+        {
+          full_name: 'Hafiz Bin Ismail',
+          relationship: 'Spouse',
+          contact_number: '+60 12-771 9034',
+          city: 'Kuala Lumpur',
+        },
         { full_name: 'Rahman Bin Yusof', relationship: 'Father', contact_number: '+60 19-224 5170', city: 'Shah Alam' },
         { full_name: 'Zainab Binti Ahmad', relationship: 'Mother', contact_number: '', city: 'Shah Alam' },
       ],
@@ -197,7 +227,12 @@ function aisha(today: Dayjs): ProfileRecords {
         job_grade: 'E4',
         created_at: stamp(joined),
       },
-      child_information: { id: 8, child_name: 'Nur Aleeya Binti Hafiz', child_dob: date(firstChild), created_at: stamp(firstChild.add(1, 'month')) },
+      child_information: {
+        id: 8,
+        child_name: 'Nur Aleeya Binti Hafiz',
+        child_dob: date(firstChild),
+        created_at: stamp(firstChild.add(1, 'month')),
+      },
       pay_information: {
         id: 17,
         basic_pay: 5400,
@@ -215,7 +250,13 @@ function daniel(today: Dayjs): ProfileRecords {
   const joined = today.subtract(9, 'year').subtract(7, 'month').startOf('month');
   const born = today.subtract(41, 'year').subtract(20, 'day');
   const passIssued = today.subtract(1, 'year').subtract(10, 'day');
-  const dependent = (full_name: string, relationship: string, dob: Dayjs, gender: string, contact_number: string | null): ProfileRecord => ({
+  const dependent = (
+    full_name: string,
+    relationship: string,
+    dob: Dayjs,
+    gender: string,
+    contact_number: string | null,
+  ): ProfileRecord => ({
     full_name,
     relationship,
     dob: date(dob),
@@ -278,7 +319,14 @@ function daniel(today: Dayjs): ProfileRecords {
       },
     },
     other: {
-      residency_type: { user_id: 102, nationality: 'Singaporean', country: 'Malaysia', fin_nric: 'G5512345N', start_date: date(joined), end_date: date(today.add(2, 'year').endOf('year')) },
+      residency_type: {
+        user_id: 102,
+        nationality: 'Singaporean',
+        country: 'Malaysia',
+        fin_nric: 'G5512345N',
+        start_date: date(joined),
+        end_date: date(today.add(2, 'year').endOf('year')),
+      },
       dependent: [
         dependent('Grace Tan Mei Ling', 'Spouse', born.add(3, 'year').subtract(70, 'day'), 'Female', '+60 17-330 2276'),
         dependent('Ethan Lim Jun Hao', 'Son', today.subtract(11, 'year').subtract(50, 'day'), 'Male', null),
@@ -286,10 +334,19 @@ function daniel(today: Dayjs): ProfileRecords {
         dependent('Lucas Lim Jun Kai', 'Son', today.subtract(4, 'year').subtract(15, 'day'), 'Male', null),
       ],
       emergency_contact: [
-        { full_name: 'Grace Tan Mei Ling', relationship: 'Spouse', contact_number: '+60 17-330 2276', city: 'Kuala Lumpur' },
+        {
+          full_name: 'Grace Tan Mei Ling',
+          relationship: 'Spouse',
+          contact_number: '+60 17-330 2276',
+          city: 'Kuala Lumpur',
+        },
         { full_name: 'Lim Boon Keat', relationship: 'Brother', contact_number: '+65 9123 4477', city: 'Singapore' },
       ],
-      social_media_links: { linkedin: 'https://www.linkedin.example/in/daniel-lim-wj', facebook: 'https://www.facebook.example/daniel.lim.wj', twitter: null },
+      social_media_links: {
+        linkedin: 'https://www.linkedin.example/in/daniel-lim-wj',
+        facebook: 'https://www.facebook.example/daniel.lim.wj',
+        twitter: null,
+      },
     },
     employment: {
       designation_history: [
@@ -330,10 +387,38 @@ function daniel(today: Dayjs): ProfileRecords {
         },
       ],
       salary_progression: [
-        { id: 71, basic_pay: 11800, effective_date: date(today.subtract(1, 'year').startOf('year')), reason: { reason: 'Annual increment' }, remarks: null, created_at: stamp(today.subtract(1, 'year').startOf('year')) },
-        { id: 62, basic_pay: 11000, effective_date: date(today.subtract(3, 'year').startOf('year')), reason: { reason: 'Promotion' }, remarks: 'Operations Manager', created_at: stamp(today.subtract(3, 'year').startOf('year')) },
-        { id: 50, basic_pay: 8600, effective_date: date(joined.add(3, 'year')), reason: { reason: 'Promotion' }, remarks: null, created_at: stamp(joined.add(3, 'year')) },
-        { id: 35, basic_pay: 6200, effective_date: date(joined), reason: { reason: '' }, remarks: 'Starting pay', created_at: stamp(joined) },
+        {
+          id: 71,
+          basic_pay: 11800,
+          effective_date: date(today.subtract(1, 'year').startOf('year')),
+          reason: { reason: 'Annual increment' },
+          remarks: null,
+          created_at: stamp(today.subtract(1, 'year').startOf('year')),
+        },
+        {
+          id: 62,
+          basic_pay: 11000,
+          effective_date: date(today.subtract(3, 'year').startOf('year')),
+          reason: { reason: 'Promotion' },
+          remarks: 'Operations Manager',
+          created_at: stamp(today.subtract(3, 'year').startOf('year')),
+        },
+        {
+          id: 50,
+          basic_pay: 8600,
+          effective_date: date(joined.add(3, 'year')),
+          reason: { reason: 'Promotion' },
+          remarks: null,
+          created_at: stamp(joined.add(3, 'year')),
+        },
+        {
+          id: 35,
+          basic_pay: 6200,
+          effective_date: date(joined),
+          reason: { reason: '' },
+          remarks: 'Starting pay',
+          created_at: stamp(joined),
+        },
       ],
       contract_information: {
         id: 29,
@@ -345,7 +430,12 @@ function daniel(today: Dayjs): ProfileRecords {
         job_grade: 'M2',
         created_at: stamp(joined),
       },
-      child_information: { id: 15, child_name: 'Ethan Lim Jun Hao', child_dob: date(today.subtract(11, 'year').subtract(50, 'day')), created_at: stamp(joined.add(1, 'year')) },
+      child_information: {
+        id: 15,
+        child_name: 'Ethan Lim Jun Hao',
+        child_dob: date(today.subtract(11, 'year').subtract(50, 'day')),
+        created_at: stamp(joined.add(1, 'year')),
+      },
       pay_information: {
         id: 26,
         basic_pay: 11800,
@@ -411,11 +501,23 @@ function sitinur(today: Dayjs): ProfileRecords {
       },
     },
     other: {
-      residency_type: { user_id: 103, nationality: 'Malaysian', country: 'Malaysia', fin_nric: nric(born, '14-6638'), start_date: date(born), end_date: null },
+      residency_type: {
+        user_id: 103,
+        nationality: 'Malaysian',
+        country: 'Malaysia',
+        fin_nric: nric(born, '14-6638'),
+        start_date: date(born),
+        end_date: null,
+      },
       dependent: [],
       emergency_contact: [
         { full_name: 'Osman Bin Karim', relationship: 'Father', contact_number: '+60 13-448 0912', city: 'Puchong' },
-        { full_name: 'Nurul Ain Binti Osman', relationship: 'Sister', contact_number: '+60 11-5130 7745', city: 'Cyberjaya' },
+        {
+          full_name: 'Nurul Ain Binti Osman',
+          relationship: 'Sister',
+          contact_number: '+60 11-5130 7745',
+          city: 'Cyberjaya',
+        },
       ],
       social_media_links: { linkedin: null, facebook: null, twitter: null },
     },
@@ -432,8 +534,22 @@ function sitinur(today: Dayjs): ProfileRecords {
       ],
       employment_history: [],
       salary_progression: [
-        { id: 66, basic_pay: 4100, effective_date: date(joined.add(1, 'year')), reason: { reason: 'Confirmation' }, remarks: null, created_at: stamp(joined.add(1, 'year')) },
-        { id: 60, basic_pay: 3800, effective_date: date(joined), reason: null, remarks: 'Starting pay', created_at: stamp(joined) },
+        {
+          id: 66,
+          basic_pay: 4100,
+          effective_date: date(joined.add(1, 'year')),
+          reason: { reason: 'Confirmation' },
+          remarks: null,
+          created_at: stamp(joined.add(1, 'year')),
+        },
+        {
+          id: 60,
+          basic_pay: 3800,
+          effective_date: date(joined),
+          reason: null,
+          remarks: 'Starting pay',
+          created_at: stamp(joined),
+        },
       ],
       contract_information: {
         id: 33,

@@ -64,7 +64,10 @@ function seedTraining(count: number, firstId: number): TrainingDetails[] {
   const today = dayjs().startOf('day');
   return COURSES.slice(0, count).map((course_name, index) => {
     const start = today.subtract(index * 13 + 5, 'day');
-    const created = start.subtract(12, 'day').hour(9 + (index % 8)).minute((index * 7) % 60);
+    const created = start
+      .subtract(12, 'day')
+      .hour(9 + (index % 8))
+      .minute((index * 7) % 60);
     return {
       id: firstId + index,
       course: { course_name },
@@ -118,7 +121,10 @@ function seedFolders(payslips: number): RecordsFolder[] {
     const files = Array.from({ length: count }, (_, n): FolderFileRow => {
       fileId += 1;
       const picture = n % 3 === 2;
-      const file_name = folder_name === 'Payslips' ? `${item} ${month.subtract(n + 1, 'month').format('MMMM YYYY')}` : `${item} ${n + 1}${picture ? ' (scan)' : ''}`;
+      const file_name =
+        folder_name === 'Payslips'
+          ? `${item} ${month.subtract(n + 1, 'month').format('MMMM YYYY')}`
+          : `${item} ${n + 1}${picture ? ' (scan)' : ''}`;
       return { id: fileId, file_name, file_path: `${picture ? PNG : PDF}?file=${fileId}` };
     });
     return { id: index + 1, folder_name, files };

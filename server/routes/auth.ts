@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DeviceTokenRequest, LoginPayload, LoginRequest } from '../../src/core/auth/types';
+import type { DeviceTokenRequest, LoginPayload, LoginRequest } from '../../src/core/session/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 import { Sessions } from '../sessions';
@@ -8,7 +8,10 @@ import { Sessions } from '../sessions';
 export function authRoutes(api: FastifyInstance, context: ServerContext): void {
   api.post<{ Body: Partial<LoginRequest> }>('/login', async (request, reply) => {
     const { companyId, username, password } = request.body ?? {};
-    const user = context.world.users.find((candidate) => candidate.companyId === companyId && candidate.username === username && candidate.password === password);
+    const user = context.world.users.find(
+      (candidate) =>
+        candidate.companyId === companyId && candidate.username === username && candidate.password === password,
+    );
     if (!user) {
       return reply.code(422).send(refused(422, 'The company id, user name or password is incorrect.'));
     }
@@ -30,9 +33,13 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
 
   api.get('/get-app-version', async () => ok(context.world.appVersion));
 
-  api.post<{ Body: DeviceTokenRequest }>('/updateDeviceToken', { preHandler: context.sessions.requireUser }, async (request) => {
-    const user = context.sessions.userOf(request);
-    if (user) context.world.deviceTokens.set(user.id, request.body.device_token);
-    return ok(null, 'Device registered.');
-  });
+  api.post<{ Body: DeviceTokenRequest }>(
+    '/updateDeviceToken',
+    { preHandler: context.sessions.requireUser },
+    async (request) => {
+      const user = context.sessions.userOf(request);
+      if (user) context.world.deviceTokens.set(user.id, request.body.device_token);
+      return ok(null, 'Device registered.');
+    },
+  );
 }

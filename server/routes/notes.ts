@@ -12,11 +12,15 @@ interface NotesQuery {
 }
 
 export function notesRoutes(api: FastifyInstance, context: ServerContext): void {
-  api.get<{ Querystring: NotesQuery }>('/profile/notes', { preHandler: context.sessions.requireUser }, async (request) => {
-    const user = context.sessions.userOf(request);
-    const rows: NoteRow[] = (user && context.world.notes.get(user.id)) || [];
-    const key = (request.query.searchKey ?? '').toLowerCase();
-    const found = key ? rows.filter((row) => (row.description ?? '').toLowerCase().includes(key)) : rows;
-    return ok(pageOf(found, request.query.pageNumber, request.query.perPage));
-  });
+  api.get<{ Querystring: NotesQuery }>(
+    '/profile/notes',
+    { preHandler: context.sessions.requireUser },
+    async (request) => {
+      const user = context.sessions.userOf(request);
+      const rows: NoteRow[] = (user && context.world.notes.get(user.id)) || [];
+      const key = (request.query.searchKey ?? '').toLowerCase();
+      const found = key ? rows.filter((row) => (row.description ?? '').toLowerCase().includes(key)) : rows;
+      return ok(pageOf(found, request.query.pageNumber, request.query.perPage));
+    },
+  );
 }

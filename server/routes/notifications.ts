@@ -18,7 +18,11 @@ interface ListQuery {
 export function pageOf<T>(rows: T[], pageNumber: string | undefined, perPage: string | undefined): PagedList<T> {
   const size = Math.max(1, Math.floor(Number(perPage)) || 10);
   const page = Math.max(1, Math.floor(Number(pageNumber)) || 1);
-  return { data: rows.slice((page - 1) * size, page * size), last_page: Math.max(1, Math.ceil(rows.length / size)), current_page: page };
+  return {
+    data: rows.slice((page - 1) * size, page * size),
+    last_page: Math.max(1, Math.ceil(rows.length / size)),
+    current_page: page,
+  };
 }
 
 export function notificationRoutes(api: FastifyInstance, context: ServerContext): void {

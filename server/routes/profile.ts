@@ -22,7 +22,19 @@ export function profileRoutes(api: FastifyInstance, context: ServerContext): voi
       return ok(pick(records));
     };
 
-  api.get('/profile/info', guarded, reply<ProfileInfo>((records) => records.info));
-  api.get('/profile/info/other', guarded, reply<ProfileOtherInfo>((records) => records.other));
-  api.get('/profile/employment', guarded, reply<EmploymentDetails>((records) => records.employment));
+  api.get(
+    '/profile/info',
+    guarded,
+    reply<ProfileInfo>((records) => records.info),
+  );
+  api.get(
+    '/profile/info/other',
+    guarded,
+    reply<ProfileOtherInfo>((records) => records.other),
+  );
+  api.get(
+    '/profile/employment',
+    guarded,
+    reply<EmploymentDetails>((records) => records.employment),
+  );
 }

@@ -23,7 +23,11 @@ const EMPTY: UserRecords = { training: [], folders: [] };
 function pageOf<T>(rows: T[], query: PageQuery): PagedList<T> {
   const perPage = Math.max(1, Number(query.perPage) || 10);
   const page = Math.max(1, Number(query.pageNumber) || 1);
-  return { data: rows.slice((page - 1) * perPage, page * perPage), last_page: Math.max(1, Math.ceil(rows.length / perPage)), current_page: page };
+  return {
+    data: rows.slice((page - 1) * perPage, page * perPage),
+    last_page: Math.max(1, Math.ceil(rows.length / perPage)),
+    current_page: page,
+  };
 }
 
 const matches = (text: string, searchKey = '') => text.toLowerCase().includes(searchKey.toLowerCase());
@@ -41,14 +45,24 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
   api.get<{ Querystring: PageQuery }>('/profile/training', guarded, async (request) => {
     const rows = recordsOf(request)
       .training.filter((row) => matches(row.course?.course_name ?? '', request.query.searchKey))
-      .map(({ id, course, start_date, end_date, created_at, amount }): TrainingRow => ({ id, course, start_date, end_date, created_at, amount }));
+      .map(({ id, course, start_date, end_date, created_at, amount }): TrainingRow => ({
+        id,
+        course,
+        start_date,
+        end_date,
+        created_at,
+        amount,
+      }));
     return ok(pageOf(rows, request.query));
   });
 
   api.get<{ Querystring: { trainingId?: string } }>('/profile/training/detail', guarded, async (request, reply) => {
     const record = recordsOf(request).training.find((row) => String(row.id) === request.query.trainingId);
     if (!record) return reply.code(404).send(refused(404, 'Training record not found.'));
-    const details: TrainingDetails = { ...record, training_files: record.training_files.map((file) => ({ ...file, file: whole(request, file.file) })) };
+    const details: TrainingDetails = {
+      ...record,
+      training_files: record.training_files.map((file) => ({ ...file, file: whole(request, file.file) })),
+    };
     return ok(details);
   });
 
@@ -59,14 +73,18 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
     return ok(pageOf(rows, request.query));
   });
 
-  api.get<{ Querystring: PageQuery & { folderId?: string } }>('/profile/folder/files', guarded, async (request, reply) => {
-    const folder = recordsOf(request).folders.find((candidate) => String(candidate.id) === request.query.folderId);
-    if (!folder) return reply.code(404).send(refused(404, 'Folder not found.'));
-    const rows = folder.files
-      .filter((file) => matches(file.file_name, request.query.searchKey))
-      .map((file): FolderFileRow => ({ ...file, file_path: whole(request, file.file_path) }));
-    return ok(pageOf(rows, request.query));
-  });
+  api.get<{ Querystring: PageQuery & { folderId?: string } }>(
+    '/profile/folder/files',
+    guarded,
+    async (request, reply) => {
+      const folder = recordsOf(request).folders.find((candidate) => String(candidate.id) === request.query.folderId);
+      if (!folder) return reply.code(404).send(refused(404, 'Folder not found.'));
+      const rows = folder.files
+        .filter((file) => matches(file.file_name, request.query.searchKey))
+        .map((file): FolderFileRow => ({ ...file, file_path: whole(request, file.file_path) }));
+      return ok(pageOf(rows, request.query));
+    },
+  );
 
   // Fetched without the bearer token, as a download manager or the browser fetches them.
   api.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {

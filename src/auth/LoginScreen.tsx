@@ -17,10 +17,10 @@ import { setAuthToken, setCredentials, setUser } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { AppDispatch } from '../core/store/store';
 import { colors } from '../core/theme/colors';
-import { authApis, useLoginUserMutation } from '../core/auth/authApis';
+import { authApis, useLoginUserMutation } from '../core/session/authApis';
 import { AuthContainer } from './AuthContainer';
 import { loginSchema } from './loginSchema';
-import type { LoginRequest } from '../core/auth/types';
+import type { LoginRequest } from '../core/session/types';
 
 const FIELDS = [
   { name: 'companyId', label: 'Company Id', icon: 'office', type: 'form' },
@@ -66,7 +66,14 @@ export function LoginScreen() {
       openErrorSnackbar({ dispatch, message: result.data.response_message || t('somethingWentWrong') });
       return;
     }
-    dispatch(setUser({ fullName: payload.fullName, imageUrl: payload.image, role: payload.role, permission: payload.permission }));
+    dispatch(
+      setUser({
+        fullName: payload.fullName,
+        imageUrl: payload.image,
+        role: payload.role,
+        permission: payload.permission,
+      }),
+    );
     dispatch(setCredentials(remember ? { ...values, checked: true } : null));
     await saveAuthToken(payload.token);
     dispatch(setAuthToken(payload.token));
@@ -101,17 +108,35 @@ export function LoginScreen() {
         />
       ))}
       <View style={styles.row}>
-        <CustomCheckBox value={remember} onChange={() => setRemember((on) => !on)} labelRight={t('remember')} testID="login-remember" />
+        <CustomCheckBox
+          value={remember}
+          onChange={() => setRemember((on) => !on)}
+          labelRight={t('remember')}
+          testID="login-remember"
+        />
         <OpenURL url={Config.FORGOT_PASSWORD_URL} t={t}>
           {t('forgotPassword')}
         </OpenURL>
       </View>
-      <CustomButton title={t('login')} onPress={signIn} loading={isLoading} disabled={isLoading} testID="login-submit" />
+      <CustomButton
+        title={t('login')}
+        onPress={signIn}
+        loading={isLoading}
+        disabled={isLoading}
+        testID="login-submit"
+      />
     </AuthContainer>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  row: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  row: {
+    width: '85%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
 });

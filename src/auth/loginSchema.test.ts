@@ -8,7 +8,8 @@ function messages(values: { companyId: string; username: string; password: strin
     return {};
   } catch (error) {
     const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) found[inner.path] ??= inner.message;
+    for (const inner of (error as { inner: { path: string; message: string }[] }).inner)
+      found[inner.path] ??= inner.message;
     return found;
   }
 }
@@ -25,7 +26,11 @@ describe('sign-in rules', () => {
     ['five spaces are a valid user name', { username: '     ' }, {}],
     ['a one-character company id is valid', { companyId: 'Z' }, {}],
     ['a 32-character company id is valid', { companyId: 'Z'.repeat(32) }, {}],
-    ['a 33-character company id is not', { companyId: 'Z'.repeat(33) }, { companyId: 'Company Id cannot exceed 32 characters' }],
+    [
+      'a 33-character company id is not',
+      { companyId: 'Z'.repeat(33) },
+      { companyId: 'Company Id cannot exceed 32 characters' },
+    ],
     ['a short password', { password: 'abc' }, { password: 'Password must be atleast 5 characters' }],
   ])('%s', (_name, change, expected) => {
     expect(messages({ ...valid, ...change })).toEqual(expected);

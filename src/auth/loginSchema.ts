@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
-import type { LoginRequest } from '../core/auth/types';
+import type { LoginRequest } from '../core/session/types';
 
 const MIN_LENGTH = 5;
 const MAX_LENGTH = 32;
@@ -12,10 +12,18 @@ function field(t: TFunction, labelKey: string, minLength?: number) {
   const label = t(labelKey);
   let schema = yup.string().default('');
   if (minLength !== undefined) {
-    schema = schema.test('min', t('mustbeAtleastCharacters', { label, minNumber: minLength }), (value) => !value || value.length >= minLength);
+    schema = schema.test(
+      'min',
+      t('mustbeAtleastCharacters', { label, minNumber: minLength }),
+      (value) => !value || value.length >= minLength,
+    );
   }
   return schema
-    .test('max', t('cannotExceedCharacters', { label, maxNumber: MAX_LENGTH }), (value) => !value || value.length <= MAX_LENGTH)
+    .test(
+      'max',
+      t('cannotExceedCharacters', { label, maxNumber: MAX_LENGTH }),
+      (value) => !value || value.length <= MAX_LENGTH,
+    )
     .test('required', t('isRequired', { label }), (value) => !!value);
 }
 

@@ -35,12 +35,17 @@ export async function getRememberedPassword(): Promise<string | undefined> {
 }
 
 export async function setRememberedPassword(password: string | null | undefined): Promise<void> {
-  await quietly(() => (password == null ? deleteSecureItem(REMEMBERED_PASSWORD) : setSecureItem(REMEMBERED_PASSWORD, password)));
+  await quietly(() =>
+    password == null ? deleteSecureItem(REMEMBERED_PASSWORD) : setSecureItem(REMEMBERED_PASSWORD, password),
+  );
 }
 
 /** Removes every key-value entry and every protected entry of the app. */
 export async function clearDeviceStorage(): Promise<void> {
-  await Promise.all([quietly(() => AsyncStorage.clear()), ...SECURE_ENTRIES.map((key) => quietly(() => deleteSecureItem(key)))]);
+  await Promise.all([
+    quietly(() => AsyncStorage.clear()),
+    ...SECURE_ENTRIES.map((key) => quietly(() => deleteSecureItem(key))),
+  ]);
 }
 
 export async function getDeviceFcmToken(): Promise<string | undefined> {

@@ -59,7 +59,12 @@ export function HomeItem({
       {buttonText ? <View style={styles.buttonSpace} /> : null}
       {buttonText ? (
         <View pointerEvents="box-none" style={styles.cardButtonRow}>
-          <Pressable accessibilityRole="button" onPress={onButtonPress} style={styles.cardButton} testID={testID && `${testID}-button`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onButtonPress}
+            style={styles.cardButton}
+            testID={testID && `${testID}-button`}
+          >
             <Icon name="cardButton" size={CARD_BUTTON_SIZE} color={colors.darkBlue} />
             <View pointerEvents="none" style={styles.cardButtonLabel}>
               <Text style={styles.cardButtonText} numberOfLines={1}>

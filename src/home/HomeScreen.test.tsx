@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '../core/i18n/i18n';
-import type { UserPermission } from '../core/auth/types';
+import type { UserPermission } from '../core/session/types';
 import { navigate } from '../core/navigation/navigation';
 import { setUser } from '../core/store/authSlice';
 import { makeStore } from '../core/store/store';
@@ -14,7 +14,10 @@ import { useFetchHomeDetailsQuery } from './homeApis';
 import { HomeScreen } from './HomeScreen';
 import type { HomeDetails } from './types';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: jest.fn(),
+}));
 jest.mock('../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('./homeApis', () => ({ useFetchHomeDetailsQuery: jest.fn() }));
 // The frame's banner is not what is under test here: draw the children, or a marker while loading.
@@ -41,26 +44,58 @@ const SECTIONS: UserPermission = {
 const LEAVE_AND_ATTENDANCE: UserPermission = { ...SECTIONS, expense: [], payroll: [], staff: [] };
 
 const DETAILS: HomeDetails = {
-  upcomigShift: [{ date: '2025-05-06', startTimeHrs: 9, startTimeMin: 0, endTimeHrs: 18, endTimeMin: 0, name: 'Office Hours' }],
+  upcomigShift: [
+    { date: '2025-05-06', startTimeHrs: 9, startTimeMin: 0, endTimeHrs: 18, endTimeMin: 0, name: 'Office Hours' },
+  ],
   latest_clock_in_time: '2025-05-05 22:00:00',
   latest_clock_out_time: '2025-05-06 06:00:00',
-  upcomigLeave: { leave_days: '1.5', status: 'Pending', from_date: '2025-05-16', to_date: '2025-05-17', from: 'AM', to: 'PM' },
+  upcomigLeave: {
+    leave_days: '1.5',
+    status: 'Pending',
+    from_date: '2025-05-16',
+    to_date: '2025-05-17',
+    from: 'AM',
+    to: 'PM',
+  },
   user_working_hours: 152.5,
   overtime: 0,
   pending_approval: 3,
 };
 
-const ALL_CARDS = ['upcomingShift', 'latestClockInOut', 'upcomingLeave', 'accumulateHours', 'myLatestPayslip', 'pendingApprovals', 'upcomingLeaveExpiry'];
+const ALL_CARDS = [
+  'upcomingShift',
+  'latestClockInOut',
+  'upcomingLeave',
+  'accumulateHours',
+  'myLatestPayslip',
+  'pendingApprovals',
+  'upcomingLeaveExpiry',
+];
 
-function renderHome({ permission = SECTIONS, details = DETAILS, isFetching = false }: { permission?: UserPermission | null; details?: HomeDetails | null; isFetching?: boolean } = {}) {
+function renderHome({
+  permission = SECTIONS,
+  details = DETAILS,
+  isFetching = false,
+}: { permission?: UserPermission | null; details?: HomeDetails | null; isFetching?: boolean } = {}) {
   const refetch = jest.fn();
-  mockQuery.mockReturnValue({ data: details ? { status: true, code: 200, data: details } : undefined, isFetching, refetch } as never);
+  mockQuery.mockReturnValue({
+    data: details ? { status: true, code: 200, data: details } : undefined,
+    isFetching,
+    refetch,
+  } as never);
   const store = makeStore();
   if (permission) store.dispatch(setUser({ fullName: 'Aisha', imageUrl: '', role: { role: 'employee' }, permission }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <PaperProvider>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{children}</SafeAreaProvider>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          {children}
+        </SafeAreaProvider>
       </PaperProvider>
     </Provider>
   );
@@ -71,7 +106,9 @@ function renderHome({ permission = SECTIONS, details = DETAILS, isFetching = fal
 const shownCards = () => ALL_CARDS.filter((key) => screen.queryByTestId(`home-card-${key}`) !== null);
 // The kit keeps the action buttons out of the accessibility tree; their labels speak for them.
 const shownActions = () =>
-  ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip'].filter((name) => screen.queryByTestId(name, { includeHiddenElements: true }) !== null);
+  ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip'].filter(
+    (name) => screen.queryByTestId(name, { includeHiddenElements: true }) !== null,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -88,7 +125,12 @@ afterEach(() => {
 describe('cards and quick actions by permission', () => {
   it.each<[string, UserPermission | null, string[], string[]]>([
     ['every section', SECTIONS, ALL_CARDS, ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip']],
-    ['leave and attendance only', LEAVE_AND_ATTENDANCE, ALL_CARDS.filter((key) => key !== 'myLatestPayslip'), ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip']],
+    [
+      'leave and attendance only',
+      LEAVE_AND_ATTENDANCE,
+      ALL_CARDS.filter((key) => key !== 'myLatestPayslip'),
+      ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip'],
+    ],
     ['payroll only', { ...SECTIONS, leave: [], attendance: [] }, ['myLatestPayslip'], ['bt_mypayslip']],
     ['no permission record', null, [], ['bt_mypayslip']],
   ])('%s', (_case, permission, cards, actions) => {
@@ -110,7 +152,11 @@ it('shows the dashboard content', () => {
   expect(screen.getByText('9:00 - 18:00')).toBeTruthy();
   expect(screen.getByText('Shift Name : Office Hours')).toBeTruthy();
   // Overnight: the clock-out day gets its own row above the clock-in row.
-  const rows = screen.getAllByTestId('home-clock-row').map((row) => within(row).getAllByText(/./).map((cell) => cell.props.children));
+  const rows = screen.getAllByTestId('home-clock-row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((cell) => cell.props.children),
+  );
   expect(rows).toEqual([
     ['06/05/2025', '_', '6:00 AM'],
     ['05/05/2025', '10:00 PM', '_'],
@@ -130,7 +176,11 @@ it('draws the loader instead of the cards while a call runs, with the quick acti
 it('loads again on every focus change, either way', () => {
   const { refetch, rerender } = renderHome();
   expect(refetch).not.toHaveBeenCalled();
-  for (const [focused, loads] of [[false, 1], [true, 2], [true, 2]] as const) {
+  for (const [focused, loads] of [
+    [false, 1],
+    [true, 2],
+    [true, 2],
+  ] as const) {
     mockFocused.mockReturnValue(focused);
     rerender(<HomeScreen />);
     expect(refetch).toHaveBeenCalledTimes(loads);

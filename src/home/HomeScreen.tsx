@@ -32,7 +32,8 @@ const cardId = (headingKey: string) => `home-card-${headingKey}`;
 export function HomeScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { checkAttendanceSectionPermission, checkLeaveSectionPermission, checkPayrollSectionPermission } = useCheckPermission();
+  const { checkAttendanceSectionPermission, checkLeaveSectionPermission, checkPayrollSectionPermission } =
+    useCheckPermission();
 
   // Loads once on creation, then again on every focus change, either way.
   const { data, isFetching, refetch } = useFetchHomeDetailsQuery();
@@ -116,7 +117,12 @@ export function HomeScreen() {
           ) : null}
 
           {checkPayrollSectionPermission() ? (
-            <HomeItem heading={t('myLatestPayslip')} noData noDataText={t('latestpayslipNotAvailable')} testID={cardId('myLatestPayslip')} />
+            <HomeItem
+              heading={t('myLatestPayslip')}
+              noData
+              noDataText={t('latestpayslipNotAvailable')}
+              testID={cardId('myLatestPayslip')}
+            />
           ) : null}
 
           {leave ? (
@@ -138,7 +144,12 @@ export function HomeScreen() {
           ) : null}
 
           {leave ? (
-            <HomeItem heading={t('upcomingLeaveExpiry')} noData noDataText={t('noUpcomingLeaveExpiry')} testID={cardId('upcomingLeaveExpiry')} />
+            <HomeItem
+              heading={t('upcomingLeaveExpiry')}
+              noData
+              noDataText={t('noUpcomingLeaveExpiry')}
+              testID={cardId('upcomingLeaveExpiry')}
+            />
           ) : null}
         </View>
       </ScrollContainer>
@@ -169,7 +180,13 @@ function ShiftContent({ shift }: { shift: ShiftEntry }) {
   );
 }
 
-function ClockTable({ clockIn, clockOut }: { clockIn: HomeDetails['latest_clock_in_time']; clockOut: HomeDetails['latest_clock_out_time'] }) {
+function ClockTable({
+  clockIn,
+  clockOut,
+}: {
+  clockIn: HomeDetails['latest_clock_in_time'];
+  clockOut: HomeDetails['latest_clock_out_time'];
+}) {
   const { t } = useTranslation();
   const heading = [t('date'), t('in'), t('out')];
   return (

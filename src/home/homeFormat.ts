@@ -46,7 +46,11 @@ export interface ShiftDay {
 export function shiftDay(date: string | null | undefined): ShiftDay {
   const parsed = parseDateTime(date);
   if (!parsed) return { day: '0', weekday: '', month: '' };
-  return { day: parsed.format('DD'), weekday: parsed.format('dddd').slice(0, 3), month: parsed.format('MMMM').slice(0, 3) };
+  return {
+    day: parsed.format('DD'),
+    weekday: parsed.format('dddd').slice(0, 3),
+    month: parsed.format('MMMM').slice(0, 3),
+  };
 }
 
 const minutes = (value: number | string) => String(value).padStart(2, '0');

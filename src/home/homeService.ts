@@ -3,5 +3,10 @@ import { METHOD_TYPES } from '../core/constants';
 
 /** The dashboard of the signed-in user; the screen shows its own loader, so no success message. */
 export function fetchHomeDetails(): ApiRequest {
-  return { url: '/attendancedetail', method: METHOD_TYPES.get, headers: { handlerenabled: true }, showApiSuccessMessage: false };
+  return {
+    url: '/attendancedetail',
+    method: METHOD_TYPES.get,
+    headers: { handlerenabled: true },
+    showApiSuccessMessage: false,
+  };
 }

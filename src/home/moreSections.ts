@@ -34,7 +34,9 @@ export function moreSections(checks: PermissionChecks): MoreSection[] {
       entries: numbered([
         { label: 'roster', icon: 'calendar', action: { open: S.roaster } },
         { label: 'clockHistory', icon: 'clock', action: { open: S.clockHistory } },
-        ...(checks.checkAttendanceAdministrationPermission() ? [{ label: 'employeeInOut', icon: 'clock' as const, action: { open: S.employeeInOut } }] : []),
+        ...(checks.checkAttendanceAdministrationPermission()
+          ? [{ label: 'employeeInOut', icon: 'clock' as const, action: { open: S.employeeInOut } }]
+          : []),
       ]),
     });
   }
@@ -72,6 +74,9 @@ export function moreSections(checks: PermissionChecks): MoreSection[] {
       ]),
     });
   }
-  sections.push({ key: 'settings', entries: numbered([{ label: 'settings', icon: 'cog', action: { open: S.settings } }]) });
+  sections.push({
+    key: 'settings',
+    entries: numbered([{ label: 'settings', icon: 'cog', action: { open: S.settings } }]),
+  });
   return sections;
 }

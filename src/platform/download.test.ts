@@ -2,7 +2,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestStoragePermission } from './download';
 
-const RATIONALE = { title: 'Storage Permission Required', message: 'Application needs access to your storage to download File' };
+const RATIONALE = {
+  title: 'Storage Permission Required',
+  message: 'Application needs access to your storage to download File',
+};
 
 function onPlatform(os: 'android' | 'ios', version: number) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -26,7 +29,10 @@ describe('requestStoragePermission', () => {
     onPlatform(os, version);
     request.mockResolvedValue(answer);
     await expect(requestStoragePermission(RATIONALE)).resolves.toBe(granted);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, expect.objectContaining(RATIONALE));
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      expect.objectContaining(RATIONALE),
+    );
   });
 
   // Android 13 and later refuse the permission without a prompt, which would block every download.

@@ -22,7 +22,9 @@ export async function openImageLibrary(): Promise<PickedImage | null> {
 
 /** Chooses one picture or PDF document, full screen; null when the user cancels. */
 export async function openDocumentPicker(): Promise<PickedDocument[] | null> {
-  return pickedDocuments(await DocumentPicker.getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true }));
+  return pickedDocuments(
+    await DocumentPicker.getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true }),
+  );
 }
 
 /** The whole content of a local file as base64 text. */

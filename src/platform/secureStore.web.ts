@@ -45,7 +45,7 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     return key;
   } catch {
     // Another tab stored its key first: use that one.
-    return (await withStore<CryptoKey>('readonly', (s) => s.get(KEY_ENTRY)));
+    return await withStore<CryptoKey>('readonly', (s) => s.get(KEY_ENTRY));
   }
 }
 
@@ -66,7 +66,11 @@ export async function getSecureItem(key: string): Promise<string | null> {
 
 export async function setSecureItem(key: string, value: string): Promise<void> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await encryptionKey(), new TextEncoder().encode(value));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await encryptionKey(),
+    new TextEncoder().encode(value),
+  );
   const entry: SealedEntry = { iv, data };
   await withStore('readwrite', (s) => s.put(entry, key));
 }

@@ -5,7 +5,8 @@ import '../core/i18n/i18n';
 import { makeStore } from '../core/store/store';
 import { AppLoader } from './AppLoader';
 
-const WARNING = 'It usually takes longer time to load data because of slow internet connection. So, please wait or try again after some time !';
+const WARNING =
+  'It usually takes longer time to load data because of slow internet connection. So, please wait or try again after some time !';
 
 function renderLoader(props: Parameters<typeof AppLoader>[0]) {
   const store = makeStore();
@@ -32,7 +33,11 @@ describe('slow-connection warning', () => {
     act(() => jest.advanceTimersByTime(7999));
     expect(store.getState().snackbar.openSnackbar).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(store.getState().snackbar).toEqual({ openSnackbar: true, snackbarMessage: WARNING, snackbarType: 'warning' });
+    expect(store.getState().snackbar).toEqual({
+      openSnackbar: true,
+      snackbarMessage: WARNING,
+      snackbarType: 'warning',
+    });
     const warned = store.getState().snackbar;
     act(() => jest.advanceTimersByTime(60000));
     expect(store.getState().snackbar).toBe(warned);

@@ -23,9 +23,13 @@ export function AppLoader({ loading = false, fullpage = true, size = 'large' }: 
 
   useEffect(() => {
     if (!loading) return undefined;
-    const timer = setTimeout(() => openWarningSnackbar({ dispatch, message: t(SLOW_CONNECTION_KEY) }), SLOW_CONNECTION_MS);
+    const timer = setTimeout(
+      () => openWarningSnackbar({ dispatch, message: t(SLOW_CONNECTION_KEY) }),
+      SLOW_CONNECTION_MS,
+    );
     return () => clearTimeout(timer);
     // The count belongs to one stretch of loading; a language switch must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, dispatch]);
 
   const spinner = loading ? <ActivityIndicator size={size} color={colors.white} testID="app-loader" /> : null;

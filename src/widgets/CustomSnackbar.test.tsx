@@ -35,7 +35,11 @@ describe('CustomSnackbar', () => {
     act(() => jest.advanceTimersByTime(4999));
     expect(store.getState().snackbar.openSnackbar).toBe(true);
     act(() => jest.advanceTimersByTime(1));
-    expect(store.getState().snackbar).toEqual({ openSnackbar: false, snackbarMessage: 'Failed', snackbarType: 'error' });
+    expect(store.getState().snackbar).toEqual({
+      openSnackbar: false,
+      snackbarMessage: 'Failed',
+      snackbarType: 'error',
+    });
   });
 
   it('closes at once on "Close" and opens again for the same text', () => {

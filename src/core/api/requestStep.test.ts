@@ -32,7 +32,11 @@ let origin: string;
 let store: AppStore;
 
 async function script(reply: ScriptedReply) {
-  await fetch(`${origin}/__test__/replies`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(reply) });
+  await fetch(`${origin}/__test__/replies`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
 }
 
 async function recorded(): Promise<RecordedRequest[]> {
@@ -68,19 +72,69 @@ beforeEach(async () => {
 describe('how outcomes are reported', () => {
   const generic = 'Something went wrong. Please try again after some time!';
   it.each<[string, ScriptedReply, ApiRequest['showApiSuccessMessage'], { type: string; message: string } | null]>([
-    ['422 with a message', { path: '/probe', status: 422, body: { status: false, code: 422, response_message: 'Dates overlap' } }, undefined, { type: 'error', message: 'Dates overlap' }],
-    ['422 with an empty message', { path: '/probe', status: 422, body: { status: false, code: 422, response_message: '' } }, undefined, { type: 'error', message: generic }],
-    ['500 with a message', { path: '/probe', status: 500, body: { status: false, code: 500, response_message: 'db down' } }, undefined, { type: 'error', message: 'Internal Server Error' }],
-    ['500 with no body', { path: '/probe', status: 500 }, undefined, { type: 'error', message: 'Internal Server Error' }],
+    [
+      '422 with a message',
+      { path: '/probe', status: 422, body: { status: false, code: 422, response_message: 'Dates overlap' } },
+      undefined,
+      { type: 'error', message: 'Dates overlap' },
+    ],
+    [
+      '422 with an empty message',
+      { path: '/probe', status: 422, body: { status: false, code: 422, response_message: '' } },
+      undefined,
+      { type: 'error', message: generic },
+    ],
+    [
+      '500 with a message',
+      { path: '/probe', status: 500, body: { status: false, code: 500, response_message: 'db down' } },
+      undefined,
+      { type: 'error', message: 'Internal Server Error' },
+    ],
+    [
+      '500 with no body',
+      { path: '/probe', status: 500 },
+      undefined,
+      { type: 'error', message: 'Internal Server Error' },
+    ],
     ['404 with no body', { path: '/probe', status: 404 }, undefined, null],
-    ['an HTML page with status 502', { path: '/probe', status: 502, raw: '<html>Bad gateway</html>' }, undefined, { type: 'error', message: generic }],
+    [
+      'an HTML page with status 502',
+      { path: '/probe', status: 502, raw: '<html>Bad gateway</html>' },
+      undefined,
+      { type: 'error', message: generic },
+    ],
     ['no reply at all', { path: '/probe', drop: true }, undefined, null],
-    ['a failure whose body still says status true', { path: '/probe', status: 409, body: { status: true, response_message: 'kept' } }, undefined, null],
-    ['success with a message', { path: '/probe', body: { status: true, response_message: 'Saved' } }, undefined, { type: 'success', message: 'Saved' }],
-    ['success whose message is hidden', { path: '/probe', body: { status: true, response_message: 'Saved' } }, false, null],
-    ['success with only `message`', { path: '/probe', body: { status: true, response_message: '', message: 'Done' } }, undefined, { type: 'success', message: 'Done' }],
+    [
+      'a failure whose body still says status true',
+      { path: '/probe', status: 409, body: { status: true, response_message: 'kept' } },
+      undefined,
+      null,
+    ],
+    [
+      'success with a message',
+      { path: '/probe', body: { status: true, response_message: 'Saved' } },
+      undefined,
+      { type: 'success', message: 'Saved' },
+    ],
+    [
+      'success whose message is hidden',
+      { path: '/probe', body: { status: true, response_message: 'Saved' } },
+      false,
+      null,
+    ],
+    [
+      'success with only `message`',
+      { path: '/probe', body: { status: true, response_message: '', message: 'Done' } },
+      undefined,
+      { type: 'success', message: 'Done' },
+    ],
     ['success with an empty body', { path: '/probe', status: 200 }, undefined, null],
-    ['2xx that the back end turned down', { path: '/probe', body: { status: false, code: 200, response_message: 'Not eligible' } }, false, { type: 'error', message: 'Not eligible' }],
+    [
+      '2xx that the back end turned down',
+      { path: '/probe', body: { status: false, code: 200, response_message: 'Not eligible' } },
+      false,
+      { type: 'error', message: 'Not eligible' },
+    ],
   ])('%s', async (_name, reply, showApiSuccessMessage, expected) => {
     await script(reply);
     await send({ showApiSuccessMessage });
@@ -93,8 +147,14 @@ describe('how outcomes are reported', () => {
   });
 
   it('hands every outcome to the caller: data on success, the error with its status otherwise', async () => {
-    await script({ path: '/probe', status: 200, body: { status: false, code: 200, response_message: 'Not eligible', data: null } });
-    expect(await send({})).toEqual({ data: { status: false, code: 200, response_message: 'Not eligible', data: null } });
+    await script({
+      path: '/probe',
+      status: 200,
+      body: { status: false, code: 200, response_message: 'Not eligible', data: null },
+    });
+    expect(await send({})).toEqual({
+      data: { status: false, code: 200, response_message: 'Not eligible', data: null },
+    });
     await script({ path: '/probe', status: 404 });
     expect(await send({})).toMatchObject({ error: { status: 404, data: null } });
     await script({ path: '/probe', status: 502, raw: 'oops' });
@@ -106,14 +166,22 @@ describe('how outcomes are reported', () => {
   it('shows the custom success text when the reply has no message to show', async () => {
     await script({ path: '/probe', body: { status: true, response_message: '' } });
     await send({ customSuccessMessage: 'Leave applied' });
-    expect(store.getState().snackbar).toMatchObject({ openSnackbar: true, snackbarMessage: 'Leave applied', snackbarType: 'success' });
+    expect(store.getState().snackbar).toMatchObject({
+      openSnackbar: true,
+      snackbarMessage: 'Leave applied',
+      snackbarType: 'success',
+    });
   });
 });
 
 describe('a 401 reply', () => {
   it.each<[string, ScriptedReply, string]>([
     ['by HTTP status with an empty body', { path: '/probe', status: 401 }, 'UnAuthorized'],
-    ['by the body code', { path: '/probe', status: 403, body: { status: false, code: 401, response_message: 'Session expired' } }, 'Session expired'],
+    [
+      'by the body code',
+      { path: '/probe', status: 403, body: { status: false, code: 401, response_message: 'Session expired' } },
+      'Session expired',
+    ],
   ])('%s wipes the storage, then signs out, then says why', async (_name, reply, message) => {
     await saveAuthToken('token-1');
     store.dispatch(setAuthToken('token-1'));
@@ -121,7 +189,11 @@ describe('a 401 reply', () => {
     await send({});
     expect(await getAuthToken()).toBeUndefined();
     expect(store.getState().auth.authToken).toBeNull();
-    expect(store.getState().snackbar).toMatchObject({ openSnackbar: true, snackbarMessage: message, snackbarType: 'error' });
+    expect(store.getState().snackbar).toMatchObject({
+      openSnackbar: true,
+      snackbarMessage: message,
+      snackbarType: 'error',
+    });
   });
 
   it('does not sign out on an HTML page sent with status 401', async () => {
@@ -136,8 +208,17 @@ describe('the request itself', () => {
   it('sends the three headers in order, with "Bearer null" before sign-in', async () => {
     await send({ url: '/login', headers: { handlerenabled: false }, body: { companyId: 'ZQ001' } });
     const [request] = await recorded();
-    expect(request.headers).toMatchObject({ handlerenabled: 'false', authorization: 'Bearer null', accept: 'application/json', 'content-type': 'application/json' });
-    expect(request.headerOrder.filter((name) => ['handlerenabled', 'authorization', 'accept'].includes(name))).toEqual(['handlerenabled', 'authorization', 'accept']);
+    expect(request.headers).toMatchObject({
+      handlerenabled: 'false',
+      authorization: 'Bearer null',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(request.headerOrder.filter((name) => ['handlerenabled', 'authorization', 'accept'].includes(name))).toEqual([
+      'handlerenabled',
+      'authorization',
+      'accept',
+    ]);
     expect(request.body).toEqual({ companyId: 'ZQ001' });
   });
 

@@ -96,6 +96,9 @@ describe('navigation functions', () => {
     renderApp();
     go('Clock History', { navigationDate: '2026-12-01', tab: 'Attendance' });
     act(() => resetNavigationParams());
-    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ navigationDate: null, tab: 'Attendance' });
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
+      navigationDate: null,
+      tab: 'Attendance',
+    });
   });
 });

@@ -1,8 +1,18 @@
-import { fetchIfAnyUnseenNotifications, fetchNotificationsService, markAllAsReadNotification, markAsReadNotification } from './notificationsService';
+import {
+  fetchIfAnyUnseenNotifications,
+  fetchNotificationsService,
+  markAllAsReadNotification,
+  markAsReadNotification,
+} from './notificationsService';
 
 describe('notification requests', () => {
   it('asks for unseen notifications with no query and no body, showing nothing on success', () => {
-    expect(fetchIfAnyUnseenNotifications()).toEqual({ url: '/any-unseen-notification', method: 'get', headers: { handlerenabled: true }, showApiSuccessMessage: false });
+    expect(fetchIfAnyUnseenNotifications()).toEqual({
+      url: '/any-unseen-notification',
+      method: 'get',
+      headers: { handlerenabled: true },
+      showApiSuccessMessage: false,
+    });
   });
 
   it('pages the list with percent-encoded values', () => {
@@ -12,7 +22,10 @@ describe('notification requests', () => {
   });
 
   it('marks as read with the given body, and all as read with none; both show the reply text', () => {
-    expect(markAsReadNotification({ notificationId: 4 })).toMatchObject({ method: 'post', body: { notificationId: 4 } });
+    expect(markAsReadNotification({ notificationId: 4 })).toMatchObject({
+      method: 'post',
+      body: { notificationId: 4 },
+    });
     const all = markAllAsReadNotification();
     expect(all).toMatchObject({ url: '/mark-all-notifications-as-read', method: 'post' });
     expect(all.body).toBeUndefined();

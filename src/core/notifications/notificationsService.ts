@@ -6,7 +6,12 @@ import type { MarkAsReadRequest, NotificationsQuery } from './types';
 const handlerenabled = { handlerenabled: true };
 
 export function fetchIfAnyUnseenNotifications(): ApiRequest {
-  return { url: '/any-unseen-notification', method: METHOD_TYPES.get, headers: handlerenabled, showApiSuccessMessage: false };
+  return {
+    url: '/any-unseen-notification',
+    method: METHOD_TYPES.get,
+    headers: handlerenabled,
+    showApiSuccessMessage: false,
+  };
 }
 
 export function fetchNotificationsService({ type, pageNumber, perPage }: NotificationsQuery): ApiRequest {

@@ -24,7 +24,12 @@ async function write(key: string, root: PersistedRoot): Promise<void> {
   if (auth) {
     const { authToken: _token, credentials, ...kept } = auth;
     password = credentials?.password ?? null;
-    storedAuth = { ...kept, credentials: credentials ? { companyId: credentials.companyId, username: credentials.username, checked: credentials.checked } : null };
+    storedAuth = {
+      ...kept,
+      credentials: credentials
+        ? { companyId: credentials.companyId, username: credentials.username, checked: credentials.checked }
+        : null,
+    };
   }
   await AsyncStorage.setItem(key, JSON.stringify({ ...rest, auth: storedAuth }));
   await setRememberedPassword(password);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LoginCredentials, SignedInUser } from '../auth/types';
+import type { LoginCredentials, SignedInUser } from '../session/types';
 
 export interface AuthState {
   user: SignedInUser | null;

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SignedInUser } from '../auth/types';
-import { clearDeviceStorage, getAuthToken, getRememberedPassword, getStoredLanguage, saveAuthToken, setStoredLanguage } from '../storage';
+import type { SignedInUser } from '../session/types';
+import {
+  clearDeviceStorage,
+  getAuthToken,
+  getRememberedPassword,
+  getStoredLanguage,
+  saveAuthToken,
+  setStoredLanguage,
+} from '../storage';
 import { setAppLanguage, setAuthToken, setCredentials, setUser } from './authSlice';
 import { makeStore, startPersistence } from './store';
 
@@ -27,7 +34,9 @@ async function signIn(remember: boolean) {
   const { store, persistor } = await start();
   await saveAuthToken('token-1');
   store.dispatch(setUser(user));
-  store.dispatch(setCredentials(remember ? { companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true } : null));
+  store.dispatch(
+    setCredentials(remember ? { companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true } : null),
+  );
   store.dispatch(setAuthToken('token-1'));
   store.dispatch(setAppLanguage({ language: 'ms' }));
   await persistor.flush();
@@ -54,7 +63,12 @@ describe('persistence of the sign-in', () => {
     expect(await getRememberedPassword()).toBe('s3cret');
 
     const { store } = await start();
-    expect(store.getState().auth.credentials).toEqual({ companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true });
+    expect(store.getState().auth.credentials).toEqual({
+      companyId: 'ZQ001',
+      username: 'aisha',
+      password: 's3cret',
+      checked: true,
+    });
   });
 
   it('forgets the remembered password once the remembered fields are cleared', async () => {

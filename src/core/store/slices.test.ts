@@ -20,7 +20,11 @@ describe('store parts', () => {
       'report',
     ]);
     expect(state.auth).toEqual({ user: null, authToken: null, credentials: null, language: 'en' });
-    expect(state.snackbar).toEqual({ openSnackbar: false, snackbarMessage: 'Success Message', snackbarType: 'success' });
+    expect(state.snackbar).toEqual({
+      openSnackbar: false,
+      snackbarMessage: 'Success Message',
+      snackbarType: 'success',
+    });
     expect(state.loader).toEqual({ pageLoader: false, appLoader: false });
     expect(state.search).toEqual({ searchKey: '' });
     expect(state.modal.tabScreenType).toBe('My Calendar');
@@ -29,7 +33,10 @@ describe('store parts', () => {
   });
 
   it('lays a snackbar update over the initial values, so leaving out openSnackbar closes it', () => {
-    const opened = snackbarSlice.reducer(undefined, handleSnackBar({ openSnackbar: true, snackbarMessage: 'Saved', snackbarType: 'error' }));
+    const opened = snackbarSlice.reducer(
+      undefined,
+      handleSnackBar({ openSnackbar: true, snackbarMessage: 'Saved', snackbarType: 'error' }),
+    );
     const closed = snackbarSlice.reducer(opened, handleSnackBar({ snackbarMessage: 'Saved', snackbarType: 'error' }));
     expect(closed).toEqual({ openSnackbar: false, snackbarMessage: 'Saved', snackbarType: 'error' });
     expect(snackbarSlice.reducer(opened, handleSnackBar({}))).toEqual(snackbarSlice.getInitialState());
@@ -47,8 +54,14 @@ describe('store parts', () => {
   });
 
   it('takes both the name and the id of the chosen report; a missing one becomes absent', () => {
-    expect(reportSlice.reducer(undefined, setReportId({ name: 'Trip', id: 7 }))).toEqual({ reportId: 'Trip', reportIdId: 7 });
-    expect(reportSlice.reducer(undefined, setReportId({ name: 'Trip' }))).toEqual({ reportId: 'Trip', reportIdId: undefined });
+    expect(reportSlice.reducer(undefined, setReportId({ name: 'Trip', id: 7 }))).toEqual({
+      reportId: 'Trip',
+      reportIdId: 7,
+    });
+    expect(reportSlice.reducer(undefined, setReportId({ name: 'Trip' }))).toEqual({
+      reportId: 'Trip',
+      reportIdId: undefined,
+    });
   });
 });
 

@@ -43,5 +43,12 @@ export function ContactScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  line: { color: colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 24, paddingHorizontal: 20 },
+  line: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 24,
+    paddingHorizontal: 20,
+  },
 });

@@ -31,9 +31,16 @@ export function FilesScreen() {
   const single = state.list.length === 1;
 
   return (
-    <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={FILES_LIST_TOP} marginIos={FILES_LIST_TOP} loading={frameLoading}>
+    <ScrollContainer
+      headerType="none"
+      scroll={false}
+      isHeaderScreen
+      margin={FILES_LIST_TOP}
+      marginIos={FILES_LIST_TOP}
+      loading={frameLoading}
+    >
       <PaginationList
-          {...listProps}
+        {...listProps}
         renderItem={(folder) => (
           <ListItem
             title={`${folder.folder_name} (${folder.file_count})`}

@@ -23,7 +23,8 @@ const FILES: FolderFileRow[] = [
   { id: 12, file_name: 'Payslip April', file_path: 'https://zq.example.com/files/april.pdf' },
 ];
 
-const page = <T,>(rows: T[]) => Promise.resolve({ data: { status: true, code: 200, data: { data: rows, last_page: 1 } } });
+const page = <T,>(rows: T[]) =>
+  Promise.resolve({ data: { status: true, code: 200, data: { data: rows, last_page: 1 } } });
 const mockFetchFolders = jest.fn((_args: RecordsPage) => page(FOLDERS));
 const mockFetchFiles = jest.fn((_args: RecordsPage & { folderId: number | string }) => page(FILES));
 
@@ -31,7 +32,10 @@ jest.mock('../profile/profileApis', () => ({
   useLazyFetchFoldersListQuery: () => [mockFetchFolders],
   useLazyFetchFolderFilesListQuery: () => [mockFetchFiles],
 }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../widgets/files/fileUtils', () => ({ checkPermissionAndDownload: jest.fn() }));
 

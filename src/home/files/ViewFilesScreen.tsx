@@ -29,9 +29,16 @@ export function ViewFilesScreen() {
   const single = state.list.length === 1;
 
   return (
-    <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={FILES_LIST_TOP} marginIos={FILES_LIST_TOP} loading={frameLoading}>
+    <ScrollContainer
+      headerType="none"
+      scroll={false}
+      isHeaderScreen
+      margin={FILES_LIST_TOP}
+      marginIos={FILES_LIST_TOP}
+      loading={frameLoading}
+    >
       <PaginationList
-          {...listProps}
+        {...listProps}
         renderItem={(file) => (
           <ListItem
             title={file.file_name}

@@ -14,7 +14,9 @@ const NOTES: NoteRow[] = [
   { id: 3, description: 'Parking pass renewed.', created_at: '' },
 ];
 
-const mockFetchNotes = jest.fn((_args: RecordsPage) => Promise.resolve({ data: { status: true, code: 200, data: { data: NOTES, last_page: 1 } } }));
+const mockFetchNotes = jest.fn((_args: RecordsPage) =>
+  Promise.resolve({ data: { status: true, code: 200, data: { data: NOTES, last_page: 1 } } }),
+);
 jest.mock('../profile/profileApis', () => ({ useLazyFetchNotesQuery: () => [mockFetchNotes] }));
 
 function renderNotes() {

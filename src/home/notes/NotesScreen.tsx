@@ -24,10 +24,19 @@ export function NotesScreen() {
 
   return (
     <View style={styles.fill} testID="screen-notes">
-      <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={125} marginIos={170} loading={frameLoading}>
+      <ScrollContainer
+        headerType="none"
+        scroll={false}
+        isHeaderScreen
+        margin={125}
+        marginIos={170}
+        loading={frameLoading}
+      >
         <PaginationList
           {...listProps}
-          renderItem={(row) => <NotesItem heading={t('superadmin')} date={noteDate(row.created_at)} description={row.description ?? ''} />}
+          renderItem={(row) => (
+            <NotesItem heading={t('superadmin')} date={noteDate(row.created_at)} description={row.description ?? ''} />
+          )}
           keyExtractor={(row) => String(row.id)}
           noDataLabel={t('noRecordsFound')}
           noDataIcon={Icons.notes}

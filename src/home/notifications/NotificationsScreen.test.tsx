@@ -41,7 +41,8 @@ async function control(path: string, body?: object) {
 
 const script = (reply: ScriptedReply) => control('/__test__/replies', reply);
 const apiCalls = (): Promise<RecordedRequest[]> => control('/__test__/requests');
-const listCalls = async () => (await apiCalls()).filter((call) => call.path.startsWith('/get-notifications')).map((call) => call.path);
+const listCalls = async () =>
+  (await apiCalls()).filter((call) => call.path.startsWith('/get-notifications')).map((call) => call.path);
 
 beforeAll(async () => {
   server = await createServer({ testControls: true });
@@ -79,7 +80,8 @@ async function renderScreen(shown: () => Promise<unknown> = () => screen.findByT
 
 const row = (id: number) => screen.queryByTestId(`notification-${id}`);
 const highlighted = (id: number) => StyleSheet.flatten(row(id)?.props.style)?.backgroundColor === colors.blue5;
-const shownIds = () => screen.queryAllByTestId(/^notification-/).map((node) => Number(String(node.props.testID).split('-')[1]));
+const shownIds = () =>
+  screen.queryAllByTestId(/^notification-/).map((node) => Number(String(node.props.testID).split('-')[1]));
 
 // aisha's newest five notifications (ids 1 to 5) are unread; pages hold eight.
 describe('marking notifications as read', () => {
@@ -98,7 +100,9 @@ describe('marking notifications as read', () => {
     expect(highlighted(id === 2 ? 1 : 2)).toBe(true);
     const marks = (await apiCalls()).filter((call) => call.path === '/mark-notification-as-read');
     expect(marks.map((call) => call.body)).toEqual([{ notificationId: id }]);
-    expect(await listCalls()).toEqual([1, 2, 1].map((page) => `/get-notifications?notificationType=0&pageNumber=${page}&perPage=8`));
+    expect(await listCalls()).toEqual(
+      [1, 2, 1].map((page) => `/get-notifications?notificationType=0&pageNumber=${page}&perPage=8`),
+    );
   });
 
   it('the mark-all text posts without a body and the reloaded rows lose their highlight', async () => {
@@ -113,7 +117,10 @@ describe('marking notifications as read', () => {
     expect(mark.method).toBe('POST');
     expect(mark.body).toBeUndefined();
     expect(mark.headers['content-type']).toBeUndefined();
-    expect(store.getState().snackbar).toMatchObject({ snackbarType: 'success', snackbarMessage: 'All notifications marked as read.' });
+    expect(store.getState().snackbar).toMatchObject({
+      snackbarType: 'success',
+      snackbarMessage: 'All notifications marked as read.',
+    });
   });
 
   it.each<[string, Omit<ScriptedReply, 'path'>]>([

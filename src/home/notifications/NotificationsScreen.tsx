@@ -44,7 +44,13 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.fill} testID="screen-Notifications">
-      <ScrollContainer scroll={false} isHeaderScreen margin={HEADER_CLEARANCE} marginIos={HEADER_CLEARANCE} loading={frameLoading}>
+      <ScrollContainer
+        scroll={false}
+        isHeaderScreen
+        margin={HEADER_CLEARANCE}
+        marginIos={HEADER_CLEARANCE}
+        loading={frameLoading}
+      >
         <View style={styles.actions}>
           <Pressable onPress={markAll} accessibilityRole="button" testID="mark-all-read">
             <Text style={styles.markAll}>{t('markAllAsRead')}</Text>
@@ -52,7 +58,9 @@ export function NotificationsScreen() {
         </View>
         <PaginationList
           {...listProps}
-          renderItem={(row, index) => <NotificationItem item={row} isLast={index === state.list.length - 1} onPress={() => void markOne(row)} />}
+          renderItem={(row, index) => (
+            <NotificationItem item={row} isLast={index === state.list.length - 1} onPress={() => void markOne(row)} />
+          )}
           keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
           noDataLabel={t('noRecordsFound')}
           noDataIcon={Icons.training}

@@ -30,10 +30,14 @@ export const profileApis = api.injectEndpoints({
     fetchProfileOtherInfo: build.query<Reply<ProfileOtherInfo>, void>({ query: fetchProfileOtherDetailsService }),
     fetchEmploymentDetails: build.query<Reply<EmploymentDetails>, void>({ query: fetchEmploymentDetailsService }),
     fetchTrainingList: build.query<Reply<TrainingList>, RecordsPage>({ query: fetchTrainingListService }),
-    fetchTrainingDetails: build.query<Reply<TrainingDetails>, { trainingId: number | string }>({ query: fetchTrainingDetailsService }),
+    fetchTrainingDetails: build.query<Reply<TrainingDetails>, { trainingId: number | string }>({
+      query: fetchTrainingDetailsService,
+    }),
     fetchNotes: build.query<Reply<NotesList>, RecordsPage>({ query: fetchNotesService }),
     fetchFoldersList: build.query<Reply<FoldersList>, RecordsPage>({ query: fetchFoldersListService }),
-    fetchFolderFilesList: build.query<Reply<FolderFilesList>, RecordsPage & { folderId: number | string }>({ query: fetchFolderFilesListService }),
+    fetchFolderFilesList: build.query<Reply<FolderFilesList>, RecordsPage & { folderId: number | string }>({
+      query: fetchFolderFilesListService,
+    }),
   }),
   overrideExisting: false,
 });

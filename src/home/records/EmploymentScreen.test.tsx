@@ -9,7 +9,14 @@ import { makeStore, type AppStore } from '../../core/store/store';
 import type { EmploymentDetails } from '../profile/types';
 import { EmploymentScreen } from './EmploymentScreen';
 
-const DESIGNATION = { id: 1, designation: { designation_name: 'Accounts Executive' }, department: null, start_date: '2020-01-15', end_date: null, created_at: '2020-01-10 10:00:00' };
+const DESIGNATION = {
+  id: 1,
+  designation: { designation_name: 'Accounts Executive' },
+  department: null,
+  start_date: '2020-01-15',
+  end_date: null,
+  created_at: '2020-01-10 10:00:00',
+};
 
 const DETAILS: Partial<EmploymentDetails> = {
   designation_history: [DESIGNATION, { ...DESIGNATION, id: 2 }, { ...DESIGNATION, id: 3 }],
@@ -21,7 +28,15 @@ const DETAILS: Partial<EmploymentDetails> = {
   // No leave_information in this reply.
 };
 
-const SECTIONS = ['designationHistory', 'employmentHistory', 'salaryProgression', 'contractInformation', 'childInformation', 'payInformation', 'leaveInformation'];
+const SECTIONS = [
+  'designationHistory',
+  'employmentHistory',
+  'salaryProgression',
+  'contractInformation',
+  'childInformation',
+  'payInformation',
+  'leaveInformation',
+];
 
 const fetchMock = jest.fn();
 let store: AppStore;
@@ -34,7 +49,12 @@ function renderScreen() {
   return render(
     <Provider store={store}>
       <PaperProvider>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
           <EmploymentScreen />
         </SafeAreaProvider>
       </PaperProvider>
@@ -67,7 +87,11 @@ it('loads, then shows seven closed accordions that open independently', async ()
   open('designationHistory');
   open('salaryProgression');
   expect(accordion('designationHistory').getAllByTestId(/^record-block-/)).toHaveLength(3);
-  expect(accordion('designationHistory').getAllByTestId('record-row-end_date-value').map((node) => node.props.children)).toEqual(['------', '------', '------']);
+  expect(
+    accordion('designationHistory')
+      .getAllByTestId('record-row-end_date-value')
+      .map((node) => node.props.children),
+  ).toEqual(['------', '------', '------']);
   expect(accordion('salaryProgression').getByTestId('record-row-basic_pay-value')).toHaveTextContent('0');
 
   open('designationHistory');

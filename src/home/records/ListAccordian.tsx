@@ -5,7 +5,8 @@ import { colors } from '../../core/theme/colors';
 import { Icon } from '../../widgets/icons/Icon';
 import type { AccordionGroups, AccordionRow } from './types';
 
-type Rows = { multiple?: false; listItems?: AccordionRow[] | null } | { multiple: true; listItems?: AccordionGroups | null };
+type Rows =
+  { multiple?: false; listItems?: AccordionRow[] | null } | { multiple: true; listItems?: AccordionGroups | null };
 
 export type RenderListProps = Rows;
 
@@ -23,7 +24,11 @@ function Lines({ rows }: { rows: AccordionRow[] }) {
   return rows.map((row, index) => {
     const last = index === rows.length - 1;
     return (
-      <View key={row.id} style={[styles.line, index === 0 && styles.first, last ? styles.last : styles.divided]} testID={`record-row-${row.id}`}>
+      <View
+        key={row.id}
+        style={[styles.line, index === 0 && styles.first, last ? styles.last : styles.divided]}
+        testID={`record-row-${row.id}`}
+      >
         <Text style={styles.label}>{row.label}</Text>
         <Text style={styles.value} testID={`record-row-${row.id}-value`}>
           {String(row.value)}
@@ -61,7 +66,13 @@ export function RenderList({ listItems, multiple }: RenderListProps) {
 export function ListAccordian({ title, expanded, onPress = noop, style, testID, ...rows }: ListAccordianProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <Pressable style={styles.titleRow} onPress={onPress} role="button" aria-expanded={expanded} testID={testID && `${testID}-title`}>
+      <Pressable
+        style={styles.titleRow}
+        onPress={onPress}
+        role="button"
+        aria-expanded={expanded}
+        testID={testID && `${testID}-title`}
+      >
         <Text style={styles.title}>{title}</Text>
         <Icon name={expanded ? 'chevronUp' : 'chevronDown'} color={colors.darkBlue} />
       </Pressable>
@@ -78,11 +89,24 @@ const RADIUS = 10;
 
 const styles = StyleSheet.create({
   card: { width: '95%', alignSelf: 'center', borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   title: { flex: 1, color: colors.darkBlue, fontSize: 16, fontWeight: '800' },
   body: { padding: 10, paddingBottom: 0, backgroundColor: colors.lightBlue },
   block: { marginBottom: 10 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray2 },

@@ -15,10 +15,20 @@ interface ProfileRow {
   icon: ImageSourcePropType;
 }
 
-const INFO_ROW: ProfileRow = { title: 'myProfileInfo', description: 'basicInfoAndDetails', route: SCREEN_NAMES.myProfileInfo, icon: Icons.profileImageIcon };
+const INFO_ROW: ProfileRow = {
+  title: 'myProfileInfo',
+  description: 'basicInfoAndDetails',
+  route: SCREEN_NAMES.myProfileInfo,
+  icon: Icons.profileImageIcon,
+};
 
 const RECORD_ROWS: ProfileRow[] = [
-  { title: 'employment', description: 'employmentDetails', route: SCREEN_NAMES.employmentScreen, icon: Icons.documentIcon },
+  {
+    title: 'employment',
+    description: 'employmentDetails',
+    route: SCREEN_NAMES.employmentScreen,
+    icon: Icons.documentIcon,
+  },
   { title: 'training', description: 'trainingRecordDetails', route: SCREEN_NAMES.training, icon: Icons.training },
   { title: 'files', description: 'sharedFiles', route: SCREEN_NAMES.files, icon: Icons.folder },
   { title: 'notes', description: 'viewNotes', route: SCREEN_NAMES.notes, icon: Icons.notes },

@@ -12,7 +12,11 @@ function otherSections(other: ProfileOtherInfo | null | undefined, t: Lookup): R
   return [
     { key: 'residency', rows: other?.residency_type ? objectToArray(other.residency_type, t) : undefined },
     { key: 'dependent', multiple: true, rows: other?.dependent ? listToGroups(other.dependent, t) : undefined },
-    { key: 'emergencyContact', multiple: true, rows: other?.emergency_contact ? listToGroups(other.emergency_contact, t) : undefined },
+    {
+      key: 'emergencyContact',
+      multiple: true,
+      rows: other?.emergency_contact ? listToGroups(other.emergency_contact, t) : undefined,
+    },
     { key: 'socialLinks', rows: other?.social_media_links ? objectToArray(other.social_media_links, t) : undefined },
   ];
 }

@@ -13,8 +13,20 @@ const t = (key: string) => i18n.t(key);
 describe('employment rows', () => {
   it('gives one group per element, in the reply order, without created_at and id, labelled by field name', () => {
     const history = [
-      { id: 7, designation: { designation_name: 'Accounts Executive' }, start_date: '2019-02-01', end_date: null, created_at: '2019-01-20 10:00:00' },
-      { id: 6, designation: { designation_name: 'Accounts Assistant' }, start_date: '2017-06-15', end_date: '2019-01-31', created_at: '2017-06-01 10:00:00' },
+      {
+        id: 7,
+        designation: { designation_name: 'Accounts Executive' },
+        start_date: '2019-02-01',
+        end_date: null,
+        created_at: '2019-01-20 10:00:00',
+      },
+      {
+        id: 6,
+        designation: { designation_name: 'Accounts Assistant' },
+        start_date: '2017-06-15',
+        end_date: '2019-01-31',
+        created_at: '2017-06-01 10:00:00',
+      },
       { id: 5, start_date: '2016-01-04', job_grade: 'E1' },
     ];
     expect(objectToAccordianType(history, t, EMPLOYMENT_HIDDEN_FIELDS, NESTED_FIELDS)).toEqual([

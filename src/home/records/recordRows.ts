@@ -18,7 +18,14 @@ const MISSING_DATE = '------';
 const DISPLAY_DATE = 'DD/MM/YYYY';
 
 /** Contact fields that the basic information repeats; they are shown with the contact information. */
-export const BASIC_INFO_HIDDEN_FIELDS: readonly string[] = ['work_phone', 'work_email', 'mobile_phone', 'personal_email', 'home_phone', 'image'];
+export const BASIC_INFO_HIDDEN_FIELDS: readonly string[] = [
+  'work_phone',
+  'work_email',
+  'mobile_phone',
+  'personal_email',
+  'home_phone',
+  'image',
+];
 
 export const EMPLOYMENT_HIDDEN_FIELDS: readonly string[] = ['created_at', 'id'];
 
@@ -29,7 +36,15 @@ export const NESTED_FIELDS: NestedFields = {
   designation: 'designation_name',
 };
 
-const EMPLOYMENT_DATE_FIELDS: readonly string[] = ['start_date', 'end_date', 'created_date', 'effective_date', 'join_date', 'cessation_date', 'child_dob'];
+const EMPLOYMENT_DATE_FIELDS: readonly string[] = [
+  'start_date',
+  'end_date',
+  'created_date',
+  'effective_date',
+  'join_date',
+  'cessation_date',
+  'child_dob',
+];
 
 /**
  * What a value shows as, or undefined when it has nothing to show. A 0 is a real pay or count and is
@@ -85,8 +100,18 @@ function employmentRows(record: unknown, t: Lookup, hidden: readonly string[], n
 }
 
 /** The rows of an employment record, or one group of rows per element of a list of them. */
-export function objectToAccordianType(data: ProfileRecord[], t: Lookup, hidden: readonly string[], nested: NestedFields): AccordionGroups;
-export function objectToAccordianType(data: ProfileRecord, t: Lookup, hidden: readonly string[], nested: NestedFields): AccordionRow[];
+export function objectToAccordianType(
+  data: ProfileRecord[],
+  t: Lookup,
+  hidden: readonly string[],
+  nested: NestedFields,
+): AccordionGroups;
+export function objectToAccordianType(
+  data: ProfileRecord,
+  t: Lookup,
+  hidden: readonly string[],
+  nested: NestedFields,
+): AccordionRow[];
 export function objectToAccordianType(
   data: ProfileRecord | ProfileRecord[],
   t: Lookup,

@@ -13,5 +13,4 @@ export type AccordionGroups = AccordionRow[][];
 
 /** One accordion of a record screen: its title key and its rows, absent until the reply has them. */
 export type RecordSection =
-  | { key: string; multiple?: false; rows?: AccordionRow[] }
-  | { key: string; multiple: true; rows?: AccordionGroups };
+  { key: string; multiple?: false; rows?: AccordionRow[] } | { key: string; multiple: true; rows?: AccordionGroups };

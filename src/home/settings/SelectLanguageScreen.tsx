@@ -34,6 +34,7 @@ export function SelectLanguageScreen() {
       if ((stored === 'en' || stored === 'ms') && stored !== language) dispatch(setAppLanguage({ language: stored }));
     });
     // Built once per opening, from the state as the screen found it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleSelectedLanguage = (id: number) => {
@@ -49,7 +50,13 @@ export function SelectLanguageScreen() {
     <ScrollContainer headerType="none" isHeaderScreen marginIos={120}>
       {entries.map((entry) => (
         <View key={entry.id} style={styles.row}>
-          <ListItem title={entry.title} type="checked" checked={entry.checked} onPress={() => handleSelectedLanguage(entry.id)} testID={`language-${entry.code}`} />
+          <ListItem
+            title={entry.title}
+            type="checked"
+            checked={entry.checked}
+            onPress={() => handleSelectedLanguage(entry.id)}
+            testID={`language-${entry.code}`}
+          />
         </View>
       ))}
     </ScrollContainer>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSignOut } from '../../core/auth/useSignOut';
+import { useSignOut } from '../../core/session/useSignOut';
 import { SCREEN_NAMES } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
@@ -23,15 +23,32 @@ export function SettingsScreen() {
   const { signOut } = useSignOut();
 
   const entries: SettingsEntry[] = [
-    { title: 'language', help: 'languageInfo', icon: 'translate', onPress: () => navigate(SCREEN_NAMES.selectLanguage), testID: 'settings-language' },
-    { title: 'signOut', help: 'signOutInfo', icon: 'logout', onPress: () => void signOut(), testID: 'settings-sign-out' },
+    {
+      title: 'language',
+      help: 'languageInfo',
+      icon: 'translate',
+      onPress: () => navigate(SCREEN_NAMES.selectLanguage),
+      testID: 'settings-language',
+    },
+    {
+      title: 'signOut',
+      help: 'signOutInfo',
+      icon: 'logout',
+      onPress: () => void signOut(),
+      testID: 'settings-sign-out',
+    },
   ];
 
   return (
     <ScrollContainer headerType="none" isHeaderScreen marginIos={120}>
       {entries.map((entry) => (
         <View key={entry.title} style={styles.entry}>
-          <ListItem title={t(entry.title)} leftIcon={<Icon name={entry.icon} size={24} color={colors.darkBlue} />} onPress={entry.onPress} testID={entry.testID} />
+          <ListItem
+            title={t(entry.title)}
+            leftIcon={<Icon name={entry.icon} size={24} color={colors.darkBlue} />}
+            onPress={entry.onPress}
+            testID={entry.testID}
+          />
           <Text style={styles.help}>{t(entry.help)}</Text>
         </View>
       ))}

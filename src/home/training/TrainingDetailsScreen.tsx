@@ -73,7 +73,14 @@ export function TrainingDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '95%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 16, marginTop: 10 },
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 10,
+  },
   heading: { color: colors.darkBlue, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray4, marginVertical: 12 },
   section: { color: colors.darkBlue, fontSize: 15, fontWeight: 'bold', marginBottom: 6 },

@@ -33,9 +33,22 @@ export function TrainingItem({ heading, trainingContentList, navigateOnPress, te
 }
 
 const styles = StyleSheet.create({
-  card: { width: '95%', alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
   heading: { color: colors.darkBlue, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 4, gap: 12 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 4,
+    gap: 12,
+  },
   label: { color: colors.gray, fontSize: 14 },
   value: { flexShrink: 1, color: colors.black, fontSize: 14, fontWeight: '600', textAlign: 'right' },
 });

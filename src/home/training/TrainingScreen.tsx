@@ -27,9 +27,16 @@ export function TrainingScreen() {
   // The next list screen must start unfiltered.
 
   return (
-    <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={120} marginIos={170} loading={frameLoading}>
+    <ScrollContainer
+      headerType="none"
+      scroll={false}
+      isHeaderScreen
+      margin={120}
+      marginIos={170}
+      loading={frameLoading}
+    >
       <PaginationList
-          {...listProps}
+        {...listProps}
         renderItem={(row) => (
           <TrainingItem
             heading={t('fullTime')}

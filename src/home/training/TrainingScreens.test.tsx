@@ -14,18 +14,39 @@ import type { RecordsPage, TrainingDetails, TrainingRow } from '../profile/types
 import { TrainingDetailsScreen } from './TrainingDetailsScreen';
 import { TrainingScreen } from './TrainingScreen';
 
-const ROW: TrainingRow = { id: 1, course: { course_name: 'Workplace Safety' }, start_date: '2025-03-03', end_date: '2025-03-05', created_at: '2025-02-20 14:35:00', amount: '350.00' };
-const RECORD: TrainingDetails = { ...ROW, phone_number: '', location: 'Shah Alam', description: 'Two days of drills.', training_files: [] };
+const ROW: TrainingRow = {
+  id: 1,
+  course: { course_name: 'Workplace Safety' },
+  start_date: '2025-03-03',
+  end_date: '2025-03-05',
+  created_at: '2025-02-20 14:35:00',
+  amount: '350.00',
+};
+const RECORD: TrainingDetails = {
+  ...ROW,
+  phone_number: '',
+  location: 'Shah Alam',
+  description: 'Two days of drills.',
+  training_files: [],
+};
 
-const page = (rows: TrainingRow[]) => Promise.resolve({ data: { status: true, code: 200, data: { data: rows, last_page: 1 } } });
-const mockFetchList = jest.fn((args: RecordsPage) => page(args.searchKey ? [{ ...ROW, id: 2, course: { course_name: 'Fire Safety' } }] : [ROW]));
-const mockFetchDetails = jest.fn((_args: { trainingId: number | string }) => Promise.resolve({ data: { status: true, code: 200, data: RECORD } }));
+const page = (rows: TrainingRow[]) =>
+  Promise.resolve({ data: { status: true, code: 200, data: { data: rows, last_page: 1 } } });
+const mockFetchList = jest.fn((args: RecordsPage) =>
+  page(args.searchKey ? [{ ...ROW, id: 2, course: { course_name: 'Fire Safety' } }] : [ROW]),
+);
+const mockFetchDetails = jest.fn((_args: { trainingId: number | string }) =>
+  Promise.resolve({ data: { status: true, code: 200, data: RECORD } }),
+);
 
 jest.mock('../profile/profileApis', () => ({
   useLazyFetchTrainingListQuery: () => [mockFetchList],
   useLazyFetchTrainingDetailsQuery: () => [mockFetchDetails, { isFetching: false }],
 }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../widgets/files/fileUtils', () => ({ checkPermissionAndDownload: jest.fn() }));
 
@@ -34,7 +55,12 @@ function renderScreen(element: ReactElement) {
   const view = render(
     <Provider store={store}>
       <PaperProvider>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
           {element}
         </SafeAreaProvider>
       </PaperProvider>
@@ -80,8 +106,13 @@ describe('TrainingDetailsScreen', () => {
     [0, false],
     [4, true],
   ])('with %d files shows the attachment section: %p', async (count, shown) => {
-    const files = Array.from({ length: count }, (_, index) => ({ id: index + 1, file: `https://zq.example.com/files/${index + 1}.pdf` }));
-    mockFetchDetails.mockImplementationOnce(() => Promise.resolve({ data: { status: true, code: 200, data: { ...RECORD, training_files: files } } }));
+    const files = Array.from({ length: count }, (_, index) => ({
+      id: index + 1,
+      file: `https://zq.example.com/files/${index + 1}.pdf`,
+    }));
+    mockFetchDetails.mockImplementationOnce(() =>
+      Promise.resolve({ data: { status: true, code: 200, data: { ...RECORD, training_files: files } } }),
+    );
     jest.mocked(useRoute).mockReturnValue({ key: 'd', name: 'Training Details', params: { trainingId: 7 } });
     renderScreen(<TrainingDetailsScreen />);
 

@@ -19,7 +19,12 @@ const valuesOf = (rows: { id: string; value: string }[]) => Object.fromEntries(r
 
 describe('training card and details lines', () => {
   it('labels each line with its looked-up key, in order', () => {
-    expect(trainingCardRows(RECORD, key).map((row) => row.label)).toEqual(['[courseName]', '[trainingPeriod]', '[applicationDate]', '[amount]']);
+    expect(trainingCardRows(RECORD, key).map((row) => row.label)).toEqual([
+      '[courseName]',
+      '[trainingPeriod]',
+      '[applicationDate]',
+      '[amount]',
+    ]);
     expect(trainingDetailRows(RECORD, key).map((row) => row.label)).toEqual([
       '[courseName]',
       '[phoneNumber]',
@@ -32,7 +37,16 @@ describe('training card and details lines', () => {
   });
 
   it.each<[string, Partial<TrainingDetails>, Record<string, string>]>([
-    ['a full record', {}, { trainingPeriod: '03/03/2025 to 05/03/2025', applicationDate: '20/02/2025', amount: '350.00', courseProvider: COURSE_PROVIDER }],
+    [
+      'a full record',
+      {},
+      {
+        trainingPeriod: '03/03/2025 to 05/03/2025',
+        applicationDate: '20/02/2025',
+        amount: '350.00',
+        courseProvider: COURSE_PROVIDER,
+      },
+    ],
     ['a start without an end', { end_date: null }, { trainingPeriod: MISSING }],
     ['an end without a start', { start_date: '' }, { trainingPeriod: MISSING }],
     ['an unreadable end date', { end_date: 'soon' }, { trainingPeriod: MISSING }],

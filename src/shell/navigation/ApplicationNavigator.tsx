@@ -85,7 +85,12 @@ export function ApplicationNavigator() {
           )}
           {group === 'signedOut' &&
             notAuthenticatedRoutes.map((entry) => (
-              <Stack.Screen key={entry.routeName} name={entry.routeName} component={entry.component} options={{ headerShown: entry.headerShown }} />
+              <Stack.Screen
+                key={entry.routeName}
+                name={entry.routeName}
+                component={entry.component}
+                options={{ headerShown: entry.headerShown }}
+              />
             ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -78,11 +78,7 @@ export function MainNavigator() {
       screenOptions={{ animation: 'none' }}
     >
       {applicationTabRoutes.map((entry) => (
-        <Tab.Screen
-          key={entry.routeName}
-          name={entry.routeName}
-          options={{ headerShown: false }}
-        >
+        <Tab.Screen key={entry.routeName} name={entry.routeName} options={{ headerShown: false }}>
           {() => <TabContent entry={entry} />}
         </Tab.Screen>
       ))}

@@ -50,5 +50,13 @@ export function TabButton({ item, selected, onPress }: TabButtonProps) {
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 9, fontWeight: '600', color: colors.blue5, marginTop: 4 },
-  indicator: { position: 'absolute', bottom: 0, width: '60%', height: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundColor: colors.darkBlue },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    width: '60%',
+    height: 4,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    backgroundColor: colors.darkBlue,
+  },
 });

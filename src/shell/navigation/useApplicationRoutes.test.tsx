@@ -23,8 +23,16 @@ describe('route table', () => {
     expect(applicationTabRoutes.map((entry) => entry.routeName)).toEqual(['Home', 'My Profile', 'Contact', 'More']);
     expect(notAuthenticatedRoutes.map((entry) => [entry.routeName, entry.headerShown])).toEqual([['Login', false]]);
     expect(nonTabRoutes).toHaveLength(33);
-    const tabNames: string[] = [SCREEN_NAMES.login, SCREEN_NAMES.home, SCREEN_NAMES.profile, SCREEN_NAMES.contact, SCREEN_NAMES.more];
-    const routeNames = Object.values(SCREEN_NAMES).slice(0, 38).filter((name) => !tabNames.includes(name));
+    const tabNames: string[] = [
+      SCREEN_NAMES.login,
+      SCREEN_NAMES.home,
+      SCREEN_NAMES.profile,
+      SCREEN_NAMES.contact,
+      SCREEN_NAMES.more,
+    ];
+    const routeNames = Object.values(SCREEN_NAMES)
+      .slice(0, 38)
+      .filter((name) => !tabNames.includes(name));
     expect(nonTabRoutes.map((entry) => entry.routeName).sort()).toEqual([...routeNames].sort());
     expect(nonTabRoutes.filter((entry) => !entry.headerShown).map((entry) => entry.routeName)).toEqual(['Report List']);
   });
@@ -72,7 +80,12 @@ describe('route table', () => {
     expect(profileAllowed()).toBe(false);
     act(() => {
       store.dispatch(
-        setUser({ fullName: 'A', imageUrl: '', role: { role: 'employee' }, permission: { leave: [], attendance: [], expense: [], payroll: [], staff: ['staff/people_user'] } }),
+        setUser({
+          fullName: 'A',
+          imageUrl: '',
+          role: { role: 'employee' },
+          permission: { leave: [], attendance: [], expense: [], payroll: [], staff: ['staff/people_user'] },
+        }),
       );
     });
     expect(profileAllowed()).toBe(true);
@@ -80,13 +93,10 @@ describe('route table', () => {
 
   it('uses the heading keys as written, the missing ones included', () => {
     const { route } = renderRoutes();
-    expect(['Leave Detail Screen', 'Leave Approval', 'Leave Calendar', 'Expenses', 'Bill OCR', 'Employee Attendance'].map((name) => route(name).headerHeading)).toEqual([
-      'Leave Detail',
-      'leave Approval',
-      'leave Calendar',
-      'myClaims',
-      'Ocr',
-      'attendance',
-    ]);
+    expect(
+      ['Leave Detail Screen', 'Leave Approval', 'Leave Calendar', 'Expenses', 'Bill OCR', 'Employee Attendance'].map(
+        (name) => route(name).headerHeading,
+      ),
+    ).toEqual(['Leave Detail', 'leave Approval', 'leave Calendar', 'myClaims', 'Ocr', 'attendance']);
   });
 });

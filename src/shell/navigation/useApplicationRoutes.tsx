@@ -37,7 +37,13 @@ const TAB_ICONS = {
   more: tabIcons('menu', 'menuOutline'),
 };
 
-const page = (routeName: string, component: RouteEntry['component'], headerHeading: string, bottomBorder: boolean, searchField = false): RouteEntry => ({
+const page = (
+  routeName: string,
+  component: RouteEntry['component'],
+  headerHeading: string,
+  bottomBorder: boolean,
+  searchField = false,
+): RouteEntry => ({
   routeName,
   component,
   headerShown: true,
@@ -60,8 +66,22 @@ export function useApplicationRoutes() {
   return useMemo(() => {
     const always = () => true;
     const applicationTabRoutes: TabRouteEntry[] = [
-      { routeName: S.home, component: home.HomeScreen, label: 'home', headerShown: false, permission: always, ...TAB_ICONS.home },
-      { routeName: S.profile, component: home.MyProfileScreen, label: 'profile', headerShown: false, permission: checkProfileSectionPermission, ...TAB_ICONS.profile },
+      {
+        routeName: S.home,
+        component: home.HomeScreen,
+        label: 'home',
+        headerShown: false,
+        permission: always,
+        ...TAB_ICONS.home,
+      },
+      {
+        routeName: S.profile,
+        component: home.MyProfileScreen,
+        label: 'profile',
+        headerShown: false,
+        permission: checkProfileSectionPermission,
+        ...TAB_ICONS.profile,
+      },
       {
         routeName: S.contact,
         component: home.ContactScreen,
@@ -73,7 +93,14 @@ export function useApplicationRoutes() {
         permission: always,
         ...TAB_ICONS.contact,
       },
-      { routeName: S.more, component: home.MoreScreen, label: 'more', headerShown: false, permission: always, ...TAB_ICONS.more },
+      {
+        routeName: S.more,
+        component: home.MoreScreen,
+        label: 'more',
+        headerShown: false,
+        permission: always,
+        ...TAB_ICONS.more,
+      },
     ];
 
     const nonTabRoutes: RouteEntry[] = [
@@ -106,7 +133,13 @@ export function useApplicationRoutes() {
       page(S.leaveDetail, leave.LeaveDetailScreen, 'leaveDetail', true),
       page(S.leaveHistory, leave.LeaveHistoryScreen, 'leaveHistory', false, tabScreenType !== S.pendingStatus),
       page(S.leaveDetailScreen, leave.LeaveDetailItemScreen, 'Leave Detail', false),
-      page(S.leaveApproval, leave.LeaveApprovalScreen, 'leave Approval', false, tabScreenType !== S.leaveApprovalRequest),
+      page(
+        S.leaveApproval,
+        leave.LeaveApprovalScreen,
+        'leave Approval',
+        false,
+        tabScreenType !== S.leaveApprovalRequest,
+      ),
       {
         ...page(S.leaveCalender, leave.LeaveCalenderScreen, 'leave Calendar', false),
         rightIcon: FilterIcon,

@@ -10,7 +10,11 @@ jest.mock('../../core/api/requestStep', () => ({ requestStep: jest.fn() }));
 const { requestStep } = jest.requireMock('../../core/api/requestStep') as { requestStep: jest.Mock };
 
 const release = (android_version: string, ios_version: string) => ({
-  data: { status: true, code: 200, data: { android_version, android_link: 'https://store/android', ios_version, ios_link: 'https://store/ios' } },
+  data: {
+    status: true,
+    code: 200,
+    data: { android_version, android_link: 'https://store/android', ios_version, ios_link: 'https://store/ios' },
+  },
 });
 
 function check() {
@@ -34,7 +38,9 @@ describe('update check on iOS', () => {
     const { view, store } = check();
     await waitFor(() => expect(requestStep).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(store.getState().api.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
-    expect(view.result.current).toEqual(needed ? { appUpdate: true, url: 'https://store/ios' } : { appUpdate: false, url: '' });
+    expect(view.result.current).toEqual(
+      needed ? { appUpdate: true, url: 'https://store/ios' } : { appUpdate: false, url: '' },
+    );
     store.dispatch(api.util.resetApiState());
   });
 

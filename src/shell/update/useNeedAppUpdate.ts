@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { platformRelease } from '../../platform/storePlatform';
-import { authApis } from '../../core/auth/authApis';
+import { authApis } from '../../core/session/authApis';
 import { appVersion } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
 

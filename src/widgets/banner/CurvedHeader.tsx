@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useSignOut } from '../../core/auth/useSignOut';
+import { useSignOut } from '../../core/session/useSignOut';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../AppLoader';
@@ -37,12 +37,18 @@ export function CurvedHeader({ label1, label2, type = 'default', customImage, lo
 
   return (
     <View style={[styles.banner, profile && styles.bannerProfile]} testID="user-banner">
-      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 400 200" preserveAspectRatio="none">
-        <Path d={profile ? SHAPES.profile : SHAPES.default} fill={colors.lightBlue} opacity={0.55} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%" viewBox="0 0 400 200" preserveAspectRatio="none">
+          <Path d={profile ? SHAPES.profile : SHAPES.default} fill={colors.lightBlue} opacity={0.55} />
+        </Svg>
+      </View>
       {logout && (
         <Pressable style={styles.signOut} onPress={signOut} accessibilityRole="button" testID="banner-sign-out">
-          {isSigningOut ? <AppLoader loading fullpage={false} size="small" /> : <Text style={styles.signOutText}>{t('logout').toUpperCase()}</Text>}
+          {isSigningOut ? (
+            <AppLoader loading fullpage={false} size="small" />
+          ) : (
+            <Text style={styles.signOutText}>{t('logout').toUpperCase()}</Text>
+          )}
         </Pressable>
       )}
       <View style={styles.picture}>

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../core/auth/types';
+import type { SignedInUser } from '../../core/session/types';
 import { bannerName, bannerRole } from './bannerText';
 
 const user = (fullName: string, role = 'employee'): SignedInUser => ({

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../core/auth/types';
+import type { SignedInUser } from '../../core/session/types';
 
 /** The banner's first line: the screen's own text, else the user's name without its last word. */
 export function bannerName(label: string | undefined, user: SignedInUser | null): string {

@@ -13,7 +13,9 @@ export function useUnseenNotificationsCheck(): void {
 
   useEffect(() => {
     const asked = store.getState().notifications.isUnseen;
-    const request = dispatch(notificationsApis.endpoints.ifAnyUnseenNotifications.initiate(undefined, { forceRefetch: true }));
+    const request = dispatch(
+      notificationsApis.endpoints.ifAnyUnseenNotifications.initiate(undefined, { forceRefetch: true }),
+    );
     void request.then(({ data }) => {
       const unseen = data?.data;
       if (unseen !== undefined && unseen !== null && unseen !== asked) dispatch(toogleIsUnseen());

@@ -112,7 +112,11 @@ describe('camera and photo library', () => {
   ] as const;
   type Picking = ReturnType<typeof deferred<PickedImage | null>>;
 
-  it.each(HANDLERS.flatMap(([name, handler, open]) => OUTCOMES.map(([outcome, settle, picked]) => [name, outcome, handler, open, settle, picked] as const)))(
+  it.each(
+    HANDLERS.flatMap(([name, handler, open]) =>
+      OUTCOMES.map(([outcome, settle, picked]) => [name, outcome, handler, open, settle, picked] as const),
+    ),
+  )(
     '%s %s: `after` runs before anything is picked; only a picture reaches `onPicked`',
     async (_name, _outcome, handler, open, settle, picked) => {
       const picking = deferred<PickedImage | null>();
@@ -176,7 +180,10 @@ describe('getbase64', () => {
 
 describe('checkPermissionAndDownload', () => {
   const PDF = 'https://zq.example.com/files/outline.pdf';
-  const RATIONALE = { title: 'Storage Permission Required', message: 'Application needs access to your storage to download File' };
+  const RATIONALE = {
+    title: 'Storage Permission Required',
+    message: 'Application needs access to your storage to download File',
+  };
   const DONE = ['File Downloaded Successfully.'];
   const REFUSED = ['Error', 'Storage Permission Not Granted'];
   const WRONG = ['Error', 'Something went Wrong!'];
@@ -192,20 +199,27 @@ describe('checkPermissionAndDownload', () => {
     ['direct', 'refused', PDF, 'ok', false, false, true, [DONE]],
     ['direct', 'granted', 'https://zq.example.com/files/outline', 'ok', false, false, false, []],
     ['direct', 'granted', PDF, 'fails', false, false, true, []],
-  ] as const)('%s, permission %s, %s, download %s', async (flow, answer, address, outcome, toast, asked, saved, alerts) => {
-    mockFlow = flow;
-    if (answer === 'throws') jest.mocked(requestStoragePermission).mockRejectedValue(new Error('no activity'));
-    else jest.mocked(requestStoragePermission).mockResolvedValue(answer === 'granted');
-    jest.mocked(saveDownload).mockImplementation(() => (outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('404'))));
+  ] as const)(
+    '%s, permission %s, %s, download %s',
+    async (flow, answer, address, outcome, toast, asked, saved, alerts) => {
+      mockFlow = flow;
+      if (answer === 'throws') jest.mocked(requestStoragePermission).mockRejectedValue(new Error('no activity'));
+      else jest.mocked(requestStoragePermission).mockResolvedValue(answer === 'granted');
+      jest
+        .mocked(saveDownload)
+        .mockImplementation(() => (outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('404'))));
 
-    await checkPermissionAndDownload(address);
-    await flush();
+      await checkPermissionAndDownload(address);
+      await flush();
 
-    expect(jest.mocked(showShortNotice).mock.calls).toEqual(toast ? [['Downloading....']] : []);
-    expect(jest.mocked(requestStoragePermission).mock.calls).toEqual(asked ? [[RATIONALE]] : []);
-    expect(jest.mocked(saveDownload).mock.calls).toEqual(saved ? [[address, expect.stringMatching(/^file_\d+\.pdf$/)]] : []);
-    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
-  });
+      expect(jest.mocked(showShortNotice).mock.calls).toEqual(toast ? [['Downloading....']] : []);
+      expect(jest.mocked(requestStoragePermission).mock.calls).toEqual(asked ? [[RATIONALE]] : []);
+      expect(jest.mocked(saveDownload).mock.calls).toEqual(
+        saved ? [[address, expect.stringMatching(/^file_\d+\.pdf$/)]] : [],
+      );
+      expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
+    },
+  );
 
   it('returns once the download has started, and reports its completion later', async () => {
     jest.mocked(requestStoragePermission).mockResolvedValue(true);

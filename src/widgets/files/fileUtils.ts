@@ -18,7 +18,11 @@ const DOWNLOADED = 'File Downloaded Successfully.';
  * Hands the opening picker's picture to `onPicked`. `after` runs at once, before anything is
  * picked, so a form can close its choice of source; a cancellation or failure shows nothing.
  */
-function launchImagePicker(open: () => Promise<PickedImage | null>, onPicked: (image: PickedImage) => void, after: () => void): void {
+function launchImagePicker(
+  open: () => Promise<PickedImage | null>,
+  onPicked: (image: PickedImage) => void,
+  after: () => void,
+): void {
   const picking = open();
   after();
   picking.then(

@@ -45,7 +45,11 @@ describe('CustomTextInput', () => {
   it.each<[string, Partial<Props>, object]>([
     ['single line', {}, { height: 55, paddingLeft: 15, paddingRight: 55, borderRadius: 10 }],
     ['single line with a start icon', { StartIcon: start }, { height: 55, paddingLeft: 58 }],
-    ['single line with its own look', { customTextStyle: { height: 30, paddingLeft: 2 } }, { height: 30, paddingLeft: 2 }],
+    [
+      'single line with its own look',
+      { customTextStyle: { height: 30, paddingLeft: 2 } },
+      { height: 30, paddingLeft: 2 },
+    ],
     ['multi-line', { multiline: true }, { height: 125, paddingLeft: 15, paddingRight: 15 }],
     ['multi-line with a start icon', { multiline: true, StartIcon: start }, { height: 125, paddingLeft: 45 }],
     [

@@ -35,18 +35,40 @@ export interface ScrollContainerProps {
 const TAB_BAND = 70;
 
 /** The frame of nearly every screen: gradient, user banner, pull-to-refresh and full-page loader. */
-export function ScrollContainer({ background = true, headerType = 'default', isHeaderScreen = false, tab = false, ...rest }: ScrollContainerProps) {
+export function ScrollContainer({
+  background = true,
+  headerType = 'default',
+  isHeaderScreen = false,
+  tab = false,
+  ...rest
+}: ScrollContainerProps) {
   if (!background) return <CommonContainer {...rest} headerType="none" isHeaderScreen={false} />;
   return (
-    <LinearGradient colors={[colors.blue, colors.darkBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.fill, tab && styles.tabBand]}>
+    <LinearGradient
+      colors={[colors.blue, colors.darkBlue]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.fill, tab && styles.tabBand]}
+    >
       <CommonContainer {...rest} headerType={headerType} isHeaderScreen={isHeaderScreen} />
     </LinearGradient>
   );
 }
 
-type CommonContainerProps = Omit<ScrollContainerProps, 'background' | 'tab'> & { headerType: string; isHeaderScreen: boolean };
+type CommonContainerProps = Omit<ScrollContainerProps, 'background' | 'tab'> & {
+  headerType: string;
+  isHeaderScreen: boolean;
+};
 
-export function CommonContainer({ loading = false, scroll = true, isHeaderScreen, margin = 70, marginIos = 100, children, ...rest }: CommonContainerProps) {
+export function CommonContainer({
+  loading = false,
+  scroll = true,
+  isHeaderScreen,
+  margin = 70,
+  marginIos = 100,
+  children,
+  ...rest
+}: CommonContainerProps) {
   if (loading) return <AppLoader loading />;
   if (scroll) {
     return (
@@ -55,7 +77,8 @@ export function CommonContainer({ loading = false, scroll = true, isHeaderScreen
       </ScrollEnabledContainer>
     );
   }
-  if (isHeaderScreen) return <View style={[styles.fill, { marginTop: headerMargin(margin, marginIos) }]}>{children}</View>;
+  if (isHeaderScreen)
+    return <View style={[styles.fill, { marginTop: headerMargin(margin, marginIos) }]}>{children}</View>;
   return <>{children}</>;
 }
 
@@ -85,7 +108,11 @@ export function ScrollEnabledContainer({
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
-        refreshControl={canRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} /> : undefined}
+        refreshControl={
+          canRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
+          ) : undefined
+        }
         testID="screen-scroll"
       >
         {headerType !== 'none' && (

@@ -31,7 +31,14 @@ interface DefaultHeaderProps extends Omit<HeaderProps, 'headerHeading'> {
 
 /** The header of every route that shows one. */
 export function Header({ variant = 'default', headerHeading, ...rest }: HeaderProps) {
-  return <DefaultHeader {...rest} heading={headerHeading} variant={variant} background={variant !== 'default' && variant !== 'homeTab'} />;
+  return (
+    <DefaultHeader
+      {...rest}
+      heading={headerHeading}
+      variant={variant}
+      background={variant !== 'default' && variant !== 'homeTab'}
+    />
+  );
 }
 
 export function DefaultHeader({
@@ -54,14 +61,23 @@ export function DefaultHeader({
     <View style={[styles.header, background && styles.solid]} testID="route-header">
       <View style={styles.topRow}>
         {showBack && (
-          <Pressable style={styles.side} onPress={() => goBackNavigation()} accessibilityRole="button" testID="header-back">
+          <Pressable
+            style={styles.side}
+            onPress={() => goBackNavigation()}
+            accessibilityRole="button"
+            testID="header-back"
+          >
             <Icon name="arrowBack" size={36} color={colors.white} />
             <Text style={styles.backText} numberOfLines={1}>
               {t('back')}
             </Text>
           </Pressable>
         )}
-        <Text style={[styles.heading, showBack ? styles.headingNarrow : styles.headingWide]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.heading, showBack ? styles.headingNarrow : styles.headingWide]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {heading}
         </Text>
         {showBack && (
@@ -76,7 +92,11 @@ export function DefaultHeader({
         )}
       </View>
       {searchField && (
-        <SearchRow iconColor={colors.darkBlue} style={[styles.searchRow, variant === 'homeTab' && styles.searchBelowTabs]} testID="header-search" />
+        <SearchRow
+          iconColor={colors.darkBlue}
+          style={[styles.searchRow, variant === 'homeTab' && styles.searchBelowTabs]}
+          testID="header-search"
+        />
       )}
       {bottomBorder && <View style={[styles.line, !searchField && styles.lineBelowTopRow]} />}
     </View>
@@ -85,7 +105,12 @@ export function DefaultHeader({
 
 const styles = StyleSheet.create({
   // Presses in the empty parts of a transparent header reach the screen below (a tab strip's labels).
-  header: { width: '100%', paddingTop: HEADER_TOP_INSET, backgroundColor: colors.transparent, pointerEvents: 'box-none' },
+  header: {
+    width: '100%',
+    paddingTop: HEADER_TOP_INSET,
+    backgroundColor: colors.transparent,
+    pointerEvents: 'box-none',
+  },
   solid: { backgroundColor: colors.blue },
   topRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   side: { width: '15%', flexDirection: 'row', alignItems: 'center' },
@@ -94,7 +119,15 @@ const styles = StyleSheet.create({
   heading: { color: colors.darkBlue, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   headingNarrow: { width: '70%' },
   headingWide: { width: '100%' },
-  badge: { position: 'absolute', top: -2, right: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.red },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.red,
+  },
   searchRow: { height: 60 },
   searchBelowTabs: { marginTop: 50 },
   line: { height: 1, backgroundColor: colors.white },

@@ -33,5 +33,13 @@ export function SearchRow({ iconColor, style, testID }: SearchRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, gap: 8 },
-  input: { flex: 1, height: 42, fontSize: 16, color: colors.black, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12 },
+  input: {
+    flex: 1,
+    height: 42,
+    fontSize: 16,
+    color: colors.black,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
 });

@@ -106,21 +106,28 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
     { d: rect(3, 5, 18, 14, 2) },
     { d: `${circle(12, 9.8, 2.3)}M7.5 16.5c0-2.2 2-3.5 4.5-3.5s4.5 1.3 4.5 3.5z`, filled: true },
   ],
-  menu: [{ d: [rect(3, 3, 8, 8, 2), rect(13, 3, 8, 8, 2), rect(3, 13, 8, 8, 2), rect(13, 13, 8, 8, 2)].join(''), filled: true }],
+  menu: [
+    {
+      d: [rect(3, 3, 8, 8, 2), rect(13, 3, 8, 8, 2), rect(3, 13, 8, 8, 2), rect(13, 13, 8, 8, 2)].join(''),
+      filled: true,
+    },
+  ],
   menuOutline: [
     { d: rect(4, 4, 6, 6, 1.5) },
     { d: rect(14, 4, 6, 6, 1.5) },
     { d: rect(4, 14, 6, 6, 1.5) },
     { d: rect(14, 14, 6, 6, 1.5) },
   ],
-  mapMarker: [{ d: `M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z${circle(12, 9, 2.5)}`, filled: true }],
+  mapMarker: [
+    { d: `M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z${circle(12, 9, 2.5)}`, filled: true },
+  ],
   filter: [{ d: 'M3 4h18l-7 8.5V20l-4 2v-9.5z', filled: true }],
   office: [{ d: `M3 21V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v5h5a1 1 0 0 1 1 1v11z${OFFICE_WINDOWS}`, filled: true }],
-  lock: [{ d: 'M8 10.5V7a4 4 0 0 1 8 0v3.5' }, { d: `${rect(5, 10, 14, 11, 2)}${circle(12, 15.5, 1.8)}`, filled: true }],
-  cloudOff: [
-    { d: 'M6.5 19a4 4 0 0 1-0.6-7.96A6 6 0 0 1 17.2 10.1A4.5 4.5 0 0 1 17 19z' },
-    { d: 'M3 3l18 18' },
+  lock: [
+    { d: 'M8 10.5V7a4 4 0 0 1 8 0v3.5' },
+    { d: `${rect(5, 10, 14, 11, 2)}${circle(12, 15.5, 1.8)}`, filled: true },
   ],
+  cloudOff: [{ d: 'M6.5 19a4 4 0 0 1-0.6-7.96A6 6 0 0 1 17.2 10.1A4.5 4.5 0 0 1 17 19z' }, { d: 'M3 3l18 18' }],
   shieldLock: [
     {
       // Shield, lock-shaped hole, and the shackle's inside filled back in.
@@ -142,15 +149,27 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
   chartBar: [{ d: 'M4 20h16' }, { d: 'M7 16v-5M12 16V6M17 16v-8' }],
   history: [{ d: 'M4 12a8 8 0 1 0 2.3-5.7' }, { d: 'M4 4v4h4' }, { d: 'M12 8v4l3 2' }],
   approval: [{ d: rect(4, 3, 16, 18, 2) }, { d: 'M8 12l3 3 5-6' }],
-  calendarMonth: [...CALENDAR, { d: 'M7 13h2v2H7zM11 13h2v2h-2zM15 13h2v2h-2zM7 17h2v2H7zM11 17h2v2h-2z', filled: true }],
+  calendarMonth: [
+    ...CALENDAR,
+    { d: 'M7 13h2v2H7zM11 13h2v2h-2zM15 13h2v2h-2zM7 17h2v2H7zM11 17h2v2h-2z', filled: true },
+  ],
   receipt: [{ d: 'M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5z' }, { d: 'M9 8h6M9 12h6M9 16h3' }],
-  wallet: [{ d: rect(3, 6, 18, 14, 2) }, { d: 'M3 10h14a4 4 0 0 1 4 4' }, { d: 'M16 3l-9 3' }, { d: circle(16.5, 14.5, 1.2), filled: true }],
+  wallet: [
+    { d: rect(3, 6, 18, 14, 2) },
+    { d: 'M3 10h14a4 4 0 0 1 4 4' },
+    { d: 'M16 3l-9 3' },
+    { d: circle(16.5, 14.5, 1.2), filled: true },
+  ],
   plusCircle: [{ d: circle(12, 12, 9) }, { d: 'M12 8v8M8 12h8' }],
   fileChart: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M9.5 17v-3M12.5 17v-5M15.5 17v-2' }],
   filePlus: [{ d: 'M6 3h8.5L19 7.5V21H6z' }, { d: 'M14 3v5h5' }, { d: 'M12.5 11v6M9.5 14h6' }],
   translate: [{ d: 'M4 5h9M8.5 3v2M6 5c.8 3 3 5.5 6 7M11 5c-.8 3-3 5.5-6 7' }, { d: 'M13 21l4-9 4 9M14.5 18h5' }],
   logout: [{ d: 'M10 4H5v16h5' }, { d: 'M10 12h10' }, { d: 'M16 8l4 4-4 4' }],
-  cog: [{ d: circle(12, 12, 3) }, { d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1' }, { d: circle(12, 12, 6.5) }],
+  cog: [
+    { d: circle(12, 12, 3) },
+    { d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1' },
+    { d: circle(12, 12, 6.5) },
+  ],
   note: [{ d: rect(5, 3, 14, 18, 2) }, { d: 'M8.5 8h7M8.5 12h7M8.5 16h4' }],
   bell: [{ d: 'M6 17v-6a6 6 0 0 1 12 0v6l2 2H4z' }, { d: 'M10 21.5h4' }, { d: 'M12 3v2' }],
   chevronDown: [{ d: 'M5 9l7 7 7-7' }],

@@ -45,8 +45,21 @@ export function PaginationList<Row>({
         if (!isFetching) loadMore();
       }}
       onEndReachedThreshold={0.3}
-      ListFooterComponent={<View style={styles.footer}>{isFetching && <ActivityIndicator color={colors.white} testID="list-footer-loader" />}</View>}
-      refreshControl={loadAgain ? <RefreshControl refreshing={refresh} onRefresh={loadAgain} progressViewOffset={100} tintColor={colors.white} /> : undefined}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {isFetching && <ActivityIndicator color={colors.white} testID="list-footer-loader" />}
+        </View>
+      }
+      refreshControl={
+        loadAgain ? (
+          <RefreshControl
+            refreshing={refresh}
+            onRefresh={loadAgain}
+            progressViewOffset={100}
+            tintColor={colors.white}
+          />
+        ) : undefined
+      }
       testID={testID}
     />
   );

@@ -7,17 +7,27 @@ type Row = { id: number };
 
 /** A page reply: `count` rows numbered from `first`, out of `lastPage` pages. */
 const page = (first: number, count: number, lastPage: number): PageResult<Row> => ({
-  data: { status: true, code: 200, data: { data: Array.from({ length: count }, (_, i) => ({ id: first + i })), last_page: lastPage } },
+  data: {
+    status: true,
+    code: 200,
+    data: { data: Array.from({ length: count }, (_, i) => ({ id: first + i })), last_page: lastPage },
+  },
 });
 
 /** Requests that the test answers one by one. */
 function pager() {
   const pending: { page: number; filter: string; resolve: (result: PageResult<Row>) => void }[] = [];
   let filter = '';
-  const hook = renderHook(({ key }: { key: string }) => {
-    filter = key;
-    return usePagination<Row>((pageNumber) => new Promise((resolve) => pending.push({ page: pageNumber, filter, resolve })), key);
-  }, { initialProps: { key: '' } });
+  const hook = renderHook(
+    ({ key }: { key: string }) => {
+      filter = key;
+      return usePagination<Row>(
+        (pageNumber) => new Promise((resolve) => pending.push({ page: pageNumber, filter, resolve })),
+        key,
+      );
+    },
+    { initialProps: { key: '' } },
+  );
   const answer = async (index: number, result: PageResult<Row>) => {
     await act(async () => {
       pending[index].resolve(result);

@@ -70,7 +70,12 @@ export function usePagination<Row>(request: (page: number) => PromiseLike<PageRe
       }));
     } else {
       // The rows shown stay; the page that failed becomes the next one to ask for.
-      setState((current) => ({ ...current, currentPage: Math.max(1, loadedPage.current), refresh: false, bottomLoader: false }));
+      setState((current) => ({
+        ...current,
+        currentPage: Math.max(1, loadedPage.current),
+        refresh: false,
+        bottomLoader: false,
+      }));
     }
   }, []);
 

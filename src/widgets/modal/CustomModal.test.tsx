@@ -16,7 +16,11 @@ describe('confirmation card', () => {
   it.each<[string, Partial<CustomModalProps>, string[]]>([
     ['no texts: one "Ok" button', {}, ['Ok']],
     ['an empty second text and no first: no button', { buttonSecondText: '' }, []],
-    ['both texts: both, first before second', { buttonFirstText: 'Cancel', buttonSecondText: 'Delete' }, ['Cancel', 'Delete']],
+    [
+      'both texts: both, first before second',
+      { buttonFirstText: 'Cancel', buttonSecondText: 'Delete' },
+      ['Cancel', 'Delete'],
+    ],
   ])('%s', (_name, props, buttons) => {
     renderModal(props);
     expect(screen.getByText('Are You Sure?')).toBeTruthy();

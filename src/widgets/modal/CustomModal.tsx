@@ -48,8 +48,12 @@ export function CustomModal({
           <View style={styles.card} testID="confirm-card">
             <Text style={styles.message}>{customText}</Text>
             <View style={styles.buttons}>
-              {!!buttonFirstText && <CardButton title={buttonFirstText} onPress={onButtonFirstPress} testID="confirm-card-first" />}
-              {!!buttonSecondText && <CardButton title={buttonSecondText} onPress={onButtonSecondPress} testID="confirm-card-second" />}
+              {!!buttonFirstText && (
+                <CardButton title={buttonFirstText} onPress={onButtonFirstPress} testID="confirm-card-first" />
+              )}
+              {!!buttonSecondText && (
+                <CardButton title={buttonSecondText} onPress={onButtonSecondPress} testID="confirm-card-second" />
+              )}
             </View>
           </View>
         </View>

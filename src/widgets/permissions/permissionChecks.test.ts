@@ -1,4 +1,4 @@
-import type { UserPermission } from '../../core/auth/types';
+import type { UserPermission } from '../../core/session/types';
 import { permissionChecks } from './permissionChecks';
 
 const none: UserPermission = { leave: [], attendance: [], expense: [], payroll: [], staff: [] };
@@ -32,7 +32,12 @@ describe('section checks', () => {
   });
 
   it('answers false for a missing list and as usual for the others', () => {
-    const { payroll: _payroll, ...withoutPayroll } = { ...none, payroll: [], leave: ['leave_user'], staff: ['staff/people_user'] };
+    const { payroll: _payroll, ...withoutPayroll } = {
+      ...none,
+      payroll: [],
+      leave: ['leave_user'],
+      staff: ['staff/people_user'],
+    };
     expect(answers(withoutPayroll as UserPermission)).toMatchObject({
       checkPayrollSectionPermission: false,
       checkLeaveSectionPermission: true,

@@ -1,4 +1,4 @@
-import type { UserPermission } from '../../core/auth/types';
+import type { UserPermission } from '../../core/session/types';
 import { PERMISSION, type PermissionCode } from '../../core/constants';
 
 export interface PermissionChecks {

@@ -8,20 +8,31 @@ import { makeStore } from '../../core/store/store';
 import { TabHeaderContainer, type TabBodyProps } from './TabHeaderContainer';
 
 jest.mock('../../core/navigation/navigation', () => ({ resetNavigationParams: jest.fn() }));
-const { resetNavigationParams } = jest.requireMock('../../core/navigation/navigation') as { resetNavigationParams: jest.Mock };
+const { resetNavigationParams } = jest.requireMock('../../core/navigation/navigation') as {
+  resetNavigationParams: jest.Mock;
+};
 
-const Body = ({ screenName, props }: TabBodyProps<{ owner: string }>) => <Text>{`${screenName} of ${props?.owner}`}</Text>;
+const Body = ({ screenName, props }: TabBodyProps<{ owner: string }>) => (
+  <Text>{`${screenName} of ${props?.owner}`}</Text>
+);
 const tabs = [
   { label: 'Pending', screenName: 'Pending Status' },
   { label: 'All', screenName: 'All Status' },
 ];
 
-function renderStrip(flags: { enablePreserveTabType?: boolean; resetParamsOnSwitch?: boolean; searchField?: boolean } = {}) {
+function renderStrip(
+  flags: { enablePreserveTabType?: boolean; resetParamsOnSwitch?: boolean; searchField?: boolean } = {},
+) {
   const store = makeStore();
   store.dispatch(toggleTabType({ type: 'All Status' }));
   render(
     <Provider store={store}>
-      <TabHeaderContainer tabs={tabs} renderComponents={tabs.map((tab) => ({ screenName: tab.screenName, component: Body }))} props={{ owner: 'aisha' }} {...flags} />
+      <TabHeaderContainer
+        tabs={tabs}
+        renderComponents={tabs.map((tab) => ({ screenName: tab.screenName, component: Body }))}
+        props={{ owner: 'aisha' }}
+        {...flags}
+      />
     </Provider>,
   );
   return store;

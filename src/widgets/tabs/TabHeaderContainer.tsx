@@ -40,7 +40,17 @@ interface TabHeaderContainerProps<P> {
 
 const ZOOM_MS = 1000;
 
-function TabLabel({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+function TabLabel({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const zoom = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!selected) return undefined;
@@ -52,7 +62,9 @@ function TabLabel({ label, selected, onPress, testID }: { label: string; selecte
 
   return (
     <Pressable style={styles.tab} onPress={onPress} role="tab" aria-selected={selected} testID={testID}>
-      <Animated.View style={[styles.pill, selected && styles.pillSelected, selected && { transform: [{ scale: zoom }] }]}>
+      <Animated.View
+        style={[styles.pill, selected && styles.pillSelected, selected && { transform: [{ scale: zoom }] }]}
+      >
         <Animated.Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
           {label}
         </Animated.Text>
@@ -60,7 +72,6 @@ function TabLabel({ label, selected, onPress, testID }: { label: string; selecte
     </Pressable>
   );
 }
-
 
 /** A row of tabs over the body of the selected one, on the app's gradient. */
 export function TabHeaderContainer<P>({
@@ -82,11 +93,22 @@ export function TabHeaderContainer<P>({
   };
 
   return (
-    <LinearGradient colors={[colors.blue, colors.darkBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+    <LinearGradient
+      colors={[colors.blue, colors.darkBlue]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.fill}
+    >
       <View style={styles.strip}>
         <View style={styles.row}>
           {tabs.map((tab) => (
-            <TabLabel key={tab.screenName} label={tab.label} selected={tab.screenName === selected} onPress={() => choose(tab.screenName)} testID={`strip-tab-${tab.screenName}`} />
+            <TabLabel
+              key={tab.screenName}
+              label={tab.label}
+              selected={tab.screenName === selected}
+              onPress={() => choose(tab.screenName)}
+              testID={`strip-tab-${tab.screenName}`}
+            />
           ))}
         </View>
         {searchField && <SearchRow iconColor={colors.white} style={styles.searchRow} testID="tab-strip-search" />}

@@ -5,7 +5,13 @@ import type { DeviceTokenRequest, LoginRequest } from './types';
 // None of these calls shows the reply's text as a success message.
 
 export function userLoginService(body: LoginRequest): ApiRequest {
-  return { url: '/login', method: METHOD_TYPES.post, body, headers: { handlerenabled: false }, showApiSuccessMessage: false };
+  return {
+    url: '/login',
+    method: METHOD_TYPES.post,
+    body,
+    headers: { handlerenabled: false },
+    showApiSuccessMessage: false,
+  };
 }
 
 export function userLogoutService(): ApiRequest {
@@ -17,5 +23,11 @@ export function fetchAppCurrentVersion(): ApiRequest {
 }
 
 export function updateDeviceTokenService(body: DeviceTokenRequest): ApiRequest {
-  return { url: '/updateDeviceToken', method: METHOD_TYPES.post, body, headers: { handlerenabled: true }, showApiSuccessMessage: false };
+  return {
+    url: '/updateDeviceToken',
+    method: METHOD_TYPES.post,
+    body,
+    headers: { handlerenabled: true },
+    showApiSuccessMessage: false,
+  };
 }

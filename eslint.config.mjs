@@ -1,0 +1,55 @@
+// Lint rules of the project, including the layer boundaries: a layer imports only the layers below
+// it, and a feature area never imports another feature area.
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = ['auth', 'home', 'attendance', 'leave', 'expenses'];
+
+// Folders each layer may not import from, as path patterns relative to the importing file.
+const above = {
+  platform: ['core', 'widgets', ...FEATURES, 'shell'],
+  core: ['widgets', ...FEATURES, 'shell'],
+  widgets: [...FEATURES, 'shell'],
+};
+
+const banned = (folders) =>
+  folders.map((folder) => ({
+    group: [`**/${folder}/*`, `**/${folder}`, `!**/node_modules/**`],
+    message: `This layer may not import from src/${folder}.`,
+  }));
+
+const layerRule = (folder, folders) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  rules: { 'no-restricted-imports': ['error', { patterns: banned(folders) }] },
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'bench/blank/dist/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': 'error',
+    },
+  },
+  ...Object.entries(above).map(([folder, folders]) => layerRule(folder, folders)),
+  ...FEATURES.map((feature) => layerRule(feature, ['shell', ...FEATURES.filter((other) => other !== feature)])),
+  {
+    // Playwright's fixtures take an empty first argument and hand values on through `use`.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', 'scripts/**', 'server/**', 'e2e/**', 'jest/**', '*.config.*'],
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
+    },
+    rules: { 'no-console': 'off' },
+  },
+);
