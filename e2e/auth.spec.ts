@@ -25,7 +25,8 @@ test.describe('sign-in', () => {
     expect((await standIn.requests()).filter((request) => request.path === '/login')).toEqual([]);
   });
 
-  test('shows the reason when the back end refuses the sign-in, and keeps what was typed', async ({ page }) => {
+  test('shows the reason when the back end refuses the sign-in, and keeps what was typed', async ({ page, watch }) => {
+    watch.allowError('status of 422');
     await page.goto('/');
     await submitSignIn(page, 'aisha', { password: 'wrong-password' });
     await expect(page.getByText('The company id, user name or password is incorrect.')).toBeVisible();
@@ -47,7 +48,8 @@ test.describe('sign-in', () => {
 });
 
 test.describe('signed in', () => {
-  test('a 401 reply signs the user out with its message', async ({ page, standIn }) => {
+  test('a 401 reply signs the user out with its message', async ({ page, standIn, watch }) => {
+    watch.allowError('status of 401');
     await page.goto('/');
     await page.evaluate(() => localStorage.setItem('deviceToken', 'push-token-1'));
     // Calls the Home tab started meanwhile may meet the wiped token too; they answer with the same words.

@@ -54,7 +54,8 @@ test.describe('training', () => {
     expect(watch.consoleErrors).toEqual([]);
   });
 
-  test('a file the back end cannot serve is never announced as downloaded', async ({ page, standIn }) => {
+  test('a file the back end cannot serve is never announced as downloaded', async ({ page, standIn, watch }) => {
+    watch.allowError('status of 404');
     await standIn.script({
       path: '/files/training-outline.pdf',
       status: 404,

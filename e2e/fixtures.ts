@@ -16,6 +16,8 @@ export interface StandIn {
 export interface PageWatch {
   consoleErrors: string[];
   foreignRequests: string[];
+  /** Lets through console errors that contain this text: the network error a test caused itself. */
+  allowError(text: string): void;
 }
 
 export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
@@ -44,7 +46,12 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
   watch: [
     async ({ page, standIn }, use) => {
       await standIn.reset();
-      const watch: PageWatch = { consoleErrors: [], foreignRequests: [] };
+      const allowed: string[] = [];
+      const watch: PageWatch = {
+        consoleErrors: [],
+        foreignRequests: [],
+        allowError: (text) => void allowed.push(text),
+      };
       page.on('console', (message) => {
         if (message.type() === 'error') watch.consoleErrors.push(message.text());
       });
@@ -54,6 +61,10 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
         if (!url.startsWith(`${standIn.origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
       });
       await use(watch);
+      // Checked after every test: a healthy page writes no errors and calls no other host.
+      const unexpected = watch.consoleErrors.filter((error) => !allowed.some((text) => error.includes(text)));
+      expect(unexpected, 'console errors').toEqual([]);
+      expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
     },
     { auto: true },
   ],

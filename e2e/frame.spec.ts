@@ -26,7 +26,8 @@ test.describe('sign-out', () => {
     }
   });
 
-  test('signs out on this device even when the back end fails', async ({ page, standIn }) => {
+  test('signs out on this device even when the back end fails', async ({ page, standIn, watch }) => {
+    watch.allowError('status of 500');
     await signIn(page);
     await standIn.script({ path: '/logout', status: 500 });
     await page.getByTestId('tab-More').click();

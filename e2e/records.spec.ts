@@ -88,7 +88,8 @@ test.describe('My Profile records', () => {
     await expect(value(contract, 'cessation_date')).toHaveText('------');
   });
 
-  test('a failed employment call shows no rows, not the earlier reply', async ({ page, standIn }) => {
+  test('a failed employment call shows no rows, not the earlier reply', async ({ page, standIn, watch }) => {
+    watch.allowError('status of 500');
     await signIn(page, 'aisha');
     await page.getByTestId('tab-My Profile').click();
     await page.getByTestId('profile-row-employment').click();
