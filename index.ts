@@ -1,3 +1,5 @@
+// Expo's entry installs the chunk loader that `await import()` needs on the web.
+import 'expo';
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
