@@ -73,11 +73,11 @@ test.describe('My Profile records', () => {
     await openAccordion(page, 'salaryProgression');
     const salary = accordion(page, 'salaryProgression');
     const progression = aisha.employment.salary_progression!;
-    const unpaid = progression.findIndex((row) => row.basic_pay === 0);
+    const unpaid = progression.findIndex((row) => row?.basic_pay === 0);
     await expect(salary.getByTestId(/^record-block-/)).toHaveCount(progression.length);
     const unpaidBlock = salary.getByTestId(`record-block-${unpaid}`);
     await expect(value(unpaidBlock, 'basic_pay')).toHaveText('0');
-    await expect(value(unpaidBlock, 'effective_date')).toHaveText(shownDate(progression[unpaid].effective_date));
+    await expect(value(unpaidBlock, 'effective_date')).toHaveText(shownDate(progression[unpaid]?.effective_date));
     await expect(value(unpaidBlock, 'reason')).toHaveText('Unpaid study leave');
     await expect(salary.getByTestId('record-row-created_at')).toHaveCount(0);
     await expect(salary.getByTestId('record-row-id')).toHaveCount(0);

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { AppVersionPayload, UserPermission } from '../src/core/session/types';
-import type { HomeDetails } from '../src/home/types';
-import type { NotificationRow } from '../src/core/notifications/types';
-import type { NoteRow } from '../src/home/profile/types';
+import type { SentAppVersion, UserPermission } from '../src/core/session/types';
+import type { SentHomeDetails } from '../src/home/types';
+import type { SentNotificationRow } from '../src/core/notifications/types';
+import type { SentNoteRow } from '../src/home/profile/types';
 import { seedNotes } from './seedNotes';
 import { seedProfile, type ProfileRecords } from './seedProfile';
 import { seedRecords, type UserRecords } from './seedRecords';
@@ -80,15 +80,15 @@ export const DEMO_USERS: DemoUser[] = [
 /** Everything the stand-in holds, made afresh at every start and on a test reset. */
 export interface World {
   users: DemoUser[];
-  appVersion: AppVersionPayload;
+  appVersion: SentAppVersion;
   /** Push tokens registered by each user. */
   deviceTokens: Map<number, string>;
   /** Each user's Home dashboard, by user id. */
-  homeDetails: Map<number, HomeDetails>;
+  homeDetails: Map<number, SentHomeDetails>;
   /** Each user's notifications, newest first. */
-  notifications: Map<number, NotificationRow[]>;
+  notifications: Map<number, SentNotificationRow[]>;
   /** Each user's notes, newest first. */
-  notes: Map<number, NoteRow[]>;
+  notes: Map<number, SentNoteRow[]>;
   /** Each user's personal details, other details and employment. */
   profiles: Map<number, ProfileRecords>;
   /** Each user's training, folders and files. */
@@ -121,7 +121,7 @@ export function seedWorld(): World {
 }
 
 /** The dashboards, dated around today; times are local, as the back end sends them. */
-function seedHomeDetails(): Map<number, HomeDetails> {
+function seedHomeDetails(): Map<number, SentHomeDetails> {
   const today = dayjs().startOf('day');
   const at = (day: dayjs.Dayjs, hours: number, minutes: number) =>
     day.hour(hours).minute(minutes).format('YYYY-MM-DD HH:mm:ss');
@@ -129,7 +129,7 @@ function seedHomeDetails(): Map<number, HomeDetails> {
   const nextWeek = today.startOf('week').add(1, 'week');
   const idOf = (username: string) => DEMO_USERS.find((user) => user.username === username)!.id;
 
-  return new Map<number, HomeDetails>([
+  return new Map<number, SentHomeDetails>([
     [
       idOf('aisha'),
       {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NoteRow } from '../src/home/profile/types';
+import type { SentNoteRow } from '../src/home/profile/types';
 
 /** What the personnel office writes on an employee's file, most of it a line or two. */
 const AISHA_NOTES = [
@@ -16,7 +16,7 @@ const AISHA_NOTES = [
 ];
 
 /** A user's notes, newest first, with the last one undated. */
-function notes(descriptions: string[], count: number): NoteRow[] {
+function notes(descriptions: string[], count: number): SentNoteRow[] {
   const today = dayjs().startOf('day');
   return Array.from({ length: count }, (_, index) => ({
     id: 5000 + count - index,
@@ -33,7 +33,7 @@ function notes(descriptions: string[], count: number): NoteRow[] {
 }
 
 /** Each user's notes by user id: three pages for aisha, a few for daniel, none for the others. */
-export function seedNotes(): Map<number, NoteRow[]> {
+export function seedNotes(): Map<number, SentNoteRow[]> {
   return new Map([
     [101, notes(AISHA_NOTES, 27)],
     [

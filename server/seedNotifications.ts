@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NotificationRow } from '../src/core/notifications/types';
+import type { SentNotificationRow } from '../src/core/notifications/types';
 
 const MESSAGES: [string, string][] = [
   ['Leave approved', 'Your annual leave has been approved by your approving officer.'],
@@ -13,7 +13,7 @@ const MESSAGES: [string, string][] = [
 ];
 
 /** A user's notifications, newest first; the first `unread` of them are unread. */
-export function seedNotifications(count: number, unread: number): NotificationRow[] {
+export function seedNotifications(count: number, unread: number): SentNotificationRow[] {
   return Array.from({ length: count }, (_, index) => {
     const [title, notification] = MESSAGES[index % MESSAGES.length];
     return {

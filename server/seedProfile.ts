@@ -1,12 +1,17 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { EmploymentDetails, ProfileInfo, ProfileOtherInfo, ProfileRecord } from '../src/home/profile/types';
+import type {
+  SentEmploymentDetails,
+  SentProfileInfo,
+  SentProfileOtherInfo,
+  ProfileRecord,
+} from '../src/home/profile/types';
 
 /** One employee's personal and employment records, as the back end sends them. */
 export interface ProfileRecords {
-  info: ProfileInfo;
-  other: ProfileOtherInfo;
-  employment: EmploymentDetails;
+  info: SentProfileInfo;
+  other: SentProfileOtherInfo;
+  employment: SentEmploymentDetails;
 }
 
 const date = (day: Dayjs) => day.format('YYYY-MM-DD');

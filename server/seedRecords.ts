@@ -1,12 +1,20 @@
 import dayjs from 'dayjs';
 
-import type { FolderFileRow, TrainingDetails } from '../src/home/profile/types';
+import type { SentFolderFileRow, SentTrainingDetails } from '../src/home/profile/types';
+
+/** A stored file: the stand-in always knows its name and address. */
+export type StoredFile = SentFolderFileRow & { file_name: string; file_path: string };
+
+/** A stored training record, with the files it lists. */
+export type StoredTraining = Omit<SentTrainingDetails, 'training_files'> & {
+  training_files: { id: number; file: string }[];
+};
 
 /** A shared folder with its files. */
 export interface RecordsFolder {
   id: number;
   folder_name: string;
-  files: FolderFileRow[];
+  files: StoredFile[];
 }
 
 /**
@@ -14,7 +22,7 @@ export interface RecordsFolder {
  * relative to the API base ("/files/<name>"); the routes make it whole on the request's origin.
  */
 export interface UserRecords {
-  training: TrainingDetails[];
+  training: StoredTraining[];
   folders: RecordsFolder[];
 }
 
@@ -60,7 +68,7 @@ const COURSES = [
 const LOCATIONS = ['Kuala Lumpur', 'Petaling Jaya', 'Shah Alam', 'Penang', 'Johor Bahru', 'Online'];
 
 /** `count` training records, the newest first, with a few rows that lack a value. */
-function seedTraining(count: number, firstId: number): TrainingDetails[] {
+function seedTraining(count: number, firstId: number): StoredTraining[] {
   const today = dayjs().startOf('day');
   return COURSES.slice(0, count).map((course_name, index) => {
     const start = today.subtract(index * 13 + 5, 'day');
@@ -118,7 +126,7 @@ function seedFolders(payslips: number): RecordsFolder[] {
   let fileId = 0;
   return FOLDERS.map(([folder_name, size, item], index) => {
     const count = folder_name === 'Payslips' ? payslips : size;
-    const files = Array.from({ length: count }, (_, n): FolderFileRow => {
+    const files = Array.from({ length: count }, (_, n): StoredFile => {
       fileId += 1;
       const picture = n % 3 === 2;
       const file_name =

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DeviceTokenRequest, LoginPayload, LoginRequest } from '../../src/core/session/types';
+import type { DeviceTokenRequest, SentLoginPayload, LoginRequest } from '../../src/core/session/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 import { Sessions } from '../sessions';
@@ -15,7 +15,7 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
     if (!user) {
       return reply.code(422).send(refused(422, 'The company id, user name or password is incorrect.'));
     }
-    const payload: LoginPayload = {
+    const payload: SentLoginPayload = {
       fullName: user.fullName,
       image: user.image,
       role: { role: user.role },

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { HomeDetails } from '../../src/home/types';
+import type { SentHomeDetails } from '../../src/home/types';
 import type { ServerContext } from '../app';
 import { ok } from '../envelope';
 
 /** What the back end sends for a user with nothing scheduled, logged or pending. */
-const EMPTY_DASHBOARD: HomeDetails = {
+const EMPTY_DASHBOARD: SentHomeDetails = {
   upcomigShift: [],
   latest_clock_in_time: null,
   latest_clock_out_time: null,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { NoteRow } from '../../src/home/profile/types';
+import type { SentNoteRow } from '../../src/home/profile/types';
 import type { ServerContext } from '../app';
 import { ok } from '../envelope';
 import { pageOf } from './notifications';
@@ -17,7 +17,7 @@ export function notesRoutes(api: FastifyInstance, context: ServerContext): void 
     { preHandler: context.sessions.requireUser },
     async (request) => {
       const user = context.sessions.userOf(request);
-      const rows: NoteRow[] = (user && context.world.notes.get(user.id)) || [];
+      const rows: SentNoteRow[] = (user && context.world.notes.get(user.id)) || [];
       const key = (request.query.searchKey ?? '').toLowerCase();
       const found = key ? rows.filter((row) => (row.description ?? '').toLowerCase().includes(key)) : rows;
       return ok(pageOf(found, request.query.pageNumber, request.query.perPage));

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PagedList } from '../../src/core/api/types';
-import type { MarkAsReadRequest, NotificationRow } from '../../src/core/notifications/types';
+import type { MarkAsReadRequest, SentNotificationRow } from '../../src/core/notifications/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 
@@ -26,7 +26,7 @@ export function pageOf<T>(rows: T[], pageNumber: string | undefined, perPage: st
 }
 
 export function notificationRoutes(api: FastifyInstance, context: ServerContext): void {
-  const rowsOf = (request: FastifyRequest): NotificationRow[] => {
+  const rowsOf = (request: FastifyRequest): SentNotificationRow[] => {
     const user = context.sessions.userOf(request);
     return user ? (context.world.notifications.get(user.id) ?? []) : [];
   };

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ApiResponse } from '../../src/core/api/types';
-import type { EmploymentDetails, ProfileInfo, ProfileOtherInfo } from '../../src/home/profile/types';
+import type { SentEmploymentDetails, SentProfileInfo, SentProfileOtherInfo } from '../../src/home/profile/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 import type { ProfileRecords } from '../seedProfile';
@@ -25,16 +25,16 @@ export function profileRoutes(api: FastifyInstance, context: ServerContext): voi
   api.get(
     '/profile/info',
     guarded,
-    reply<ProfileInfo>((records) => records.info),
+    reply<SentProfileInfo>((records) => records.info),
   );
   api.get(
     '/profile/info/other',
     guarded,
-    reply<ProfileOtherInfo>((records) => records.other),
+    reply<SentProfileOtherInfo>((records) => records.other),
   );
   api.get(
     '/profile/employment',
     guarded,
-    reply<EmploymentDetails>((records) => records.employment),
+    reply<SentEmploymentDetails>((records) => records.employment),
   );
 }

@@ -4,7 +4,12 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PagedList } from '../../src/core/api/types';
-import type { FolderFileRow, FolderRow, TrainingDetails, TrainingRow } from '../../src/home/profile/types';
+import type {
+  SentFolderFileRow,
+  SentFolderRow,
+  SentTrainingDetails,
+  SentTrainingRow,
+} from '../../src/home/profile/types';
 import type { ServerContext } from '../app';
 import { ok, refused } from '../envelope';
 import { SERVED_FILES, type UserRecords } from '../seedRecords';
@@ -45,7 +50,7 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
   api.get<{ Querystring: PageQuery }>('/profile/training', guarded, async (request) => {
     const rows = recordsOf(request)
       .training.filter((row) => matches(row.course?.course_name ?? '', request.query.searchKey))
-      .map(({ id, course, start_date, end_date, created_at, amount }): TrainingRow => ({
+      .map(({ id, course, start_date, end_date, created_at, amount }): SentTrainingRow => ({
         id,
         course,
         start_date,
@@ -59,7 +64,7 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
   api.get<{ Querystring: { trainingId?: string } }>('/profile/training/detail', guarded, async (request, reply) => {
     const record = recordsOf(request).training.find((row) => String(row.id) === request.query.trainingId);
     if (!record) return reply.code(404).send(refused(404, 'Training record not found.'));
-    const details: TrainingDetails = {
+    const details: SentTrainingDetails = {
       ...record,
       training_files: record.training_files.map((file) => ({ ...file, file: whole(request, file.file) })),
     };
@@ -69,7 +74,7 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
   api.get<{ Querystring: PageQuery }>('/profile/folder/list', guarded, async (request) => {
     const rows = recordsOf(request)
       .folders.filter((folder) => matches(folder.folder_name, request.query.searchKey))
-      .map(({ id, folder_name, files }): FolderRow => ({ id, folder_name, file_count: files.length }));
+      .map(({ id, folder_name, files }): SentFolderRow => ({ id, folder_name, file_count: files.length }));
     return ok(pageOf(rows, request.query));
   });
 
@@ -81,7 +86,7 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
       if (!folder) return reply.code(404).send(refused(404, 'Folder not found.'));
       const rows = folder.files
         .filter((file) => matches(file.file_name, request.query.searchKey))
-        .map((file): FolderFileRow => ({ ...file, file_path: whole(request, file.file_path) }));
+        .map((file): SentFolderFileRow => ({ ...file, file_path: whole(request, file.file_path) }));
       return ok(pageOf(rows, request.query));
     },
   );

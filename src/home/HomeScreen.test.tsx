@@ -50,7 +50,7 @@ const DETAILS: HomeDetails = {
   latest_clock_in_time: '2025-05-05 22:00:00',
   latest_clock_out_time: '2025-05-06 06:00:00',
   upcomigLeave: {
-    leave_days: '1.5',
+    leave_days: 1.5,
     status: 'Pending',
     from_date: '2025-05-16',
     to_date: '2025-05-17',

@@ -1,11 +1,10 @@
 import { api } from '../core/api/api';
-import type { ApiResponse } from '../core/api/types';
+import type { ReplyOf } from '../core/api/types';
 import { fetchHomeDetails } from './homeService';
-import type { HomeDetails } from './types';
 
 export const homeApis = api.injectEndpoints({
   endpoints: (build) => ({
-    fetchHomeDetails: build.query<ApiResponse<HomeDetails | null>, void>({ query: fetchHomeDetails }),
+    fetchHomeDetails: build.query<ReplyOf<typeof fetchHomeDetails>, void>({ query: fetchHomeDetails }),
   }),
   overrideExisting: false,
 });

@@ -12,7 +12,10 @@ import {
   shiftTimeLine,
   type ClockRow,
 } from './homeFormat';
-import type { ShiftEntry, UpcomingLeave } from './types';
+import * as v from 'valibot';
+
+import type { Sent } from '../core/api/decode';
+import { shiftEntry, upcomingLeave, type UpcomingLeave } from './types';
 
 describe('has a value', () => {
   it.each<[unknown, boolean]>([
@@ -75,22 +78,26 @@ describe('clock table', () => {
 });
 
 describe('shift', () => {
-  const shift = (overrides: Partial<ShiftEntry>): ShiftEntry => ({
-    date: '2025-05-06',
-    startTimeHrs: 9,
-    startTimeMin: 30,
-    endTimeHrs: 18,
-    endTimeMin: 45,
-    name: 'Office Hours',
-    ...overrides,
-  });
+  // Entries as the back end sends them, read through their decoder.
+  type SentShift = Sent<typeof shiftEntry>;
+  const shift = (overrides: Partial<SentShift>) =>
+    v.parse(shiftEntry, {
+      date: '2025-05-06',
+      startTimeHrs: 9,
+      startTimeMin: 30,
+      endTimeHrs: 18,
+      endTimeMin: 45,
+      name: 'Office Hours',
+      ...overrides,
+    });
 
-  it.each<[string, Partial<ShiftEntry>, string]>([
+  it.each<[string, Partial<SentShift>, string]>([
     ['as received', {}, '9:30 - 18:45'],
     ['minute 0', { startTimeMin: 0, endTimeMin: 0 }, '9:00 - 18:00'],
     ['hour 0', { startTimeHrs: 0, endTimeHrs: 8 }, '0:30 - 8:45'],
     ['a one-digit minute', { startTimeMin: 5, endTimeMin: '5' }, '9:05 - 18:05'],
-    ['hours kept as received', { startTimeHrs: '09' }, '09:30 - 18:45'],
+    ['hours given as text', { startTimeHrs: '09' }, '9:30 - 18:45'],
+    ['an hour that is not a number', { startTimeHrs: 'nine' }, ''],
     ['a missing minute', { endTimeMin: undefined }, ''],
     ['a null hour', { startTimeHrs: null }, ''],
     ['an empty minute', { startTimeMin: '' }, ''],
@@ -98,7 +105,7 @@ describe('shift', () => {
     expect(shiftTimeLine(shift(overrides))).toBe(line);
   });
 
-  it.each<[Partial<ShiftEntry>, string]>([
+  it.each<[Partial<SentShift>, string]>([
     [{}, 'Office Hours'],
     [{ name: '' }, 'N.A'],
     [{ name: null }, 'N.A'],
@@ -121,6 +128,7 @@ describe('upcoming leave', () => {
     [undefined, false],
     [null, false],
     [{}, false],
+    [v.parse(upcomingLeave, {}), false],
     [{ leave_days: 1 }, true],
   ])('%p is shown: %p', (leave, shown) => {
     expect(hasUpcomingLeave(leave)).toBe(shown);
@@ -139,12 +147,14 @@ describe('upcoming leave', () => {
     expect(leaveUnitKey(days)).toBe(unit);
   });
 
-  it.each<[Partial<UpcomingLeave>, string]>([
+  it.each<[Partial<Sent<typeof upcomingLeave>>, string]>([
     [{ from: 'PM', to: 'AM' }, '12 May 2025 (PM) - 13 May 2025 (AM)'],
     [{}, '12 May 2025 (AM) - 13 May 2025 (PM)'],
-    [{ from: null, to: '' }, '12 May 2025 (AM) - 13 May 2025 (PM)'],
+    [{ from: null, to: '' as 'AM' }, '12 May 2025 (AM) - 13 May 2025 (PM)'],
   ])('period with markers %p', (markers, period) => {
-    expect(leavePeriod({ from_date: '2025-05-12', to_date: '2025-05-13', ...markers })).toBe(period);
+    expect(leavePeriod(v.parse(upcomingLeave, { from_date: '2025-05-12', to_date: '2025-05-13', ...markers }))).toBe(
+      period,
+    );
   });
 });
 

@@ -88,9 +88,9 @@ export function clockRows(clockIn: string | null | undefined, clockOut: string |
   return rows;
 }
 
-/** A leave record worth showing: a value with at least one field (the back end sends `{}` for none). */
+/** A leave record worth showing: one with at least one readable field (the back end sends `{}` for none). */
 export function hasUpcomingLeave(leave: UpcomingLeave | null | undefined): leave is UpcomingLeave {
-  return hasValue(leave) && typeof leave === 'object' && Object.keys(leave).length > 0;
+  return hasValue(leave) && Object.values(leave).some(hasValue);
 }
 
 /** Text key of the unit after a number of leave days: "1" and "1.5" read as one day. */

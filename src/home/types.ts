@@ -1,39 +1,52 @@
+import * as v from 'valibot';
+
+import { date, list, number, optional, record, reply, text, type Decoded, type Sent } from '../core/api/decode';
+
 /** Half of a day a leave starts or ends on. */
 export type LeaveHalf = 'AM' | 'PM';
 
 /** Leave statuses the back end sends; each is also a text key. */
 export type LeaveStatus = 'Pending' | 'Rejected' | 'Approved' | 'Cancellation Approved';
 
-/** One entry of the user's upcoming shifts; hours and minutes come as the back end stores them. */
-export interface ShiftEntry {
-  /** Date-time text of the shift's day. */
-  date?: string | null;
-  startTimeHrs?: number | string | null;
-  startTimeMin?: number | string | null;
-  endTimeHrs?: number | string | null;
-  endTimeMin?: number | string | null;
-  name?: string | null;
-}
+const LEAVE_STATUSES: readonly LeaveStatus[] = ['Pending', 'Rejected', 'Approved', 'Cancellation Approved'];
+const LEAVE_HALVES: readonly LeaveHalf[] = ['AM', 'PM'];
+
+/** One entry of the user's upcoming shifts; hours and minutes may come as numeric text. */
+export const shiftEntry = record({
+  date: date(),
+  startTimeHrs: number(),
+  startTimeMin: number(),
+  endTimeHrs: number(),
+  endTimeMin: number(),
+  name: text(),
+});
+export type ShiftEntry = Decoded<typeof shiftEntry>;
 
 /** The user's next leave; the back end sends `{}` when there is none. */
-export interface UpcomingLeave {
-  /** Whole or half days, as a number or numeric text. */
-  leave_days?: number | string | null;
-  status?: LeaveStatus | null;
-  from_date?: string | null;
-  to_date?: string | null;
-  from?: LeaveHalf | '' | null;
-  to?: LeaveHalf | '' | null;
-}
+export const upcomingLeave = record({
+  /** Whole or half days. */
+  leave_days: number(),
+  status: optional(v.picklist(LEAVE_STATUSES)),
+  from_date: date(),
+  to_date: date(),
+  from: optional(v.picklist(LEAVE_HALVES)),
+  to: optional(v.picklist(LEAVE_HALVES)),
+});
+export type UpcomingLeave = Decoded<typeof upcomingLeave>;
 
 /** `data` of the dashboard reply ("/attendancedetail"). */
-export interface HomeDetails {
-  upcomigShift?: ShiftEntry[] | null;
-  /** Date-time texts; local time when they carry no zone. */
-  latest_clock_in_time?: string | null;
-  latest_clock_out_time?: string | null;
-  upcomigLeave?: UpcomingLeave | null;
-  user_working_hours?: number | string | null;
-  overtime?: number | string | null;
-  pending_approval?: number | null;
-}
+export const homeDetails = record({
+  upcomigShift: list(shiftEntry),
+  /** Local time when they carry no zone. */
+  latest_clock_in_time: date(),
+  latest_clock_out_time: date(),
+  upcomigLeave: optional(upcomingLeave),
+  user_working_hours: number(),
+  overtime: number(),
+  pending_approval: number(),
+});
+export type HomeDetails = Decoded<typeof homeDetails>;
+export const homeDetailsReply = reply(optional(homeDetails));
+
+/** What the stand-in sends. */
+export type SentHomeDetails = Sent<typeof homeDetails>;

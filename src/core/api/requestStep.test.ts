@@ -8,7 +8,10 @@ import type { RecordedRequest, ScriptedReply } from '../../../server/scriptedRep
 import { clearDeviceStorage, getAuthToken, saveAuthToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { makeStore, type AppStore } from '../store/store';
+import * as v from 'valibot';
+
 import { api } from './api';
+import { reply as replyOf } from './decode';
 import type { ApiRequest } from './types';
 
 let mockApiUrl = '';
@@ -20,10 +23,17 @@ jest.mock('../config', () => ({
   },
 }));
 
+// The probes hand their payload on as it came; the decoders themselves are tested in decode.test.ts.
+const anyReply = replyOf(v.unknown());
+const countReply = replyOf(v.object({ count: v.pipe(v.string(), v.transform(Number)) }));
+
+type Probe = Omit<ApiRequest, 'reply'>;
+
 const probeApi = api.injectEndpoints({
   endpoints: (build) => ({
-    probe: build.query<unknown, ApiRequest>({ query: (request) => request }),
-    send: build.mutation<unknown, ApiRequest>({ query: (request) => request }),
+    probe: build.query<unknown, Probe>({ query: (request) => ({ ...request, reply: anyReply }) }),
+    send: build.mutation<unknown, Probe>({ query: (request) => ({ ...request, reply: anyReply }) }),
+    count: build.mutation<unknown, void>({ query: () => ({ url: '/probe', method: 'get', reply: countReply }) }),
   }),
 });
 
@@ -43,7 +53,7 @@ async function recorded(): Promise<RecordedRequest[]> {
   return (await fetch(`${origin}/__test__/requests`)).json();
 }
 
-function send(request: Partial<ApiRequest>) {
+function send(request: Partial<Probe>) {
   return store.dispatch(probeApi.endpoints.send.initiate({ url: '/probe', method: 'post', ...request }));
 }
 
@@ -128,7 +138,13 @@ describe('how outcomes are reported', () => {
       undefined,
       { type: 'success', message: 'Done' },
     ],
-    ['success with an empty body', { path: '/probe', status: 200 }, undefined, null],
+    ['success with an empty body', { path: '/probe', status: 200 }, undefined, { type: 'error', message: generic }],
+    [
+      'success whose body is not a reply',
+      { path: '/probe', body: [1, 2] },
+      undefined,
+      { type: 'error', message: generic },
+    ],
     [
       '2xx that the back end turned down',
       { path: '/probe', body: { status: false, code: 200, response_message: 'Not eligible' } },
@@ -152,7 +168,7 @@ describe('how outcomes are reported', () => {
       status: 200,
       body: { status: false, code: 200, response_message: 'Not eligible', data: null },
     });
-    expect(await send({})).toEqual({
+    expect(await send({})).toMatchObject({
       data: { status: false, code: 200, response_message: 'Not eligible', data: null },
     });
     await script({ path: '/probe', status: 404 });
@@ -161,6 +177,15 @@ describe('how outcomes are reported', () => {
     expect(await send({})).toMatchObject({ error: { status: 'PARSING_ERROR', originalStatus: 502, data: 'oops' } });
     await script({ path: '/probe', drop: true });
     expect(await send({})).toMatchObject({ error: { status: 'FETCH_ERROR' } });
+    await script({ path: '/probe', body: 'a text' });
+    expect(await send({})).toMatchObject({ error: { status: 'DECODE_ERROR', originalStatus: 200, data: 'a text' } });
+  });
+
+  it('hands on the reply as its decoder reads it', async () => {
+    await script({ path: '/probe', body: { status: true, code: '200', data: { count: '7', extra: 1 } } });
+    expect(await store.dispatch(probeApi.endpoints.count.initiate())).toEqual({
+      data: { status: true, code: 200, response_message: undefined, message: undefined, data: { count: 7 } },
+    });
   });
 
   it('shows the custom success text when the reply has no message to show', async () => {
@@ -250,7 +275,7 @@ describe('the request itself', () => {
 });
 
 describe('the request layer', () => {
-  const versionQuery: ApiRequest = { url: '/get-app-version', method: 'get' };
+  const versionQuery: Probe = { url: '/get-app-version', method: 'get' };
 
   it('shares a running query started again with the same arguments', async () => {
     await script({ path: '/get-app-version', body: { status: true, data: 1 } });

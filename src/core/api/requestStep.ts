@@ -5,6 +5,7 @@ import { openErrorSnackbar, openSuccessSnackbar } from '../snackbar';
 import { clearDeviceStorage, getAuthToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { startLoader, stopLoader } from '../store/loaderSlice';
+import { decodeReply } from './decode';
 import type { ApiError, ApiRequest } from './types';
 
 export const UNAUTHORIZED = 'UnAuthorized';
@@ -56,7 +57,11 @@ async function send(request: ApiRequest): Promise<Outcome> {
       return { error: { status: 'PARSING_ERROR', originalStatus: status, data: body } };
     }
   }
-  return status >= 200 && status <= 299 ? { data } : { error: { status, data } };
+  if (status < 200 || status > 299) return { error: { status, data } };
+  const decoded = decodeReply(request.reply, data);
+  return decoded === undefined
+    ? { error: { status: 'DECODE_ERROR', originalStatus: status, data } }
+    : { data: decoded };
 }
 
 async function reportFailure(error: ApiError, dispatch: Dispatch): Promise<void> {
@@ -71,7 +76,7 @@ async function reportFailure(error: ApiError, dispatch: Dispatch): Promise<void>
     openErrorSnackbar({ dispatch, message: message || UNAUTHORIZED });
   } else if (code === 500 || error.status === 500) {
     openErrorSnackbar({ dispatch, message: INTERNAL_SERVER_ERROR });
-  } else if (data !== undefined && data !== null) {
+  } else if (error.status === 'DECODE_ERROR' || (data !== undefined && data !== null)) {
     openErrorSnackbar({ dispatch, message: message || SOMETHING_WENT_WRONG });
   }
 }
@@ -80,7 +85,7 @@ function reportSuccess(data: unknown, request: ApiRequest, dispatch: Dispatch): 
   if (!data) return;
   const message = isRecord(data) ? text(data.response_message) || text(data.message) : '';
   // A reply the back end turned down is a failure, whatever its HTTP status: report it as one.
-  if (isRecord(data) && 'status' in data && !data.status) {
+  if (isRecord(data) && data.status === false) {
     openErrorSnackbar({ dispatch, message: message || SOMETHING_WENT_WRONG });
     return;
   }
@@ -95,8 +100,9 @@ function reportSuccess(data: unknown, request: ApiRequest, dispatch: Dispatch): 
 
 /**
  * The one step that every back-end call goes through: it sends the request with the token and
- * headers, raises and lowers the request's loader flag, and reports the outcome to the user. It never
- * throws; the caller gets the outcome unchanged.
+ * headers, raises and lowers the request's loader flag, decodes a successful reply with the
+ * request's own decoder, and reports the outcome to the user. It never throws; the caller gets the
+ * decoded reply or the error.
  */
 export const requestStep: BaseQueryFn<ApiRequest, unknown, ApiError> = async (request, { dispatch }) => {
   if (request.loader) dispatch(startLoader(request.loader));

@@ -1,7 +1,12 @@
 import type { LoaderName, MethodType } from '../constants';
+import type * as v from 'valibot';
 
-/** What every endpoint builder returns for one call. */
-export interface ApiRequest {
+import type { ReplyDecoder } from './decode';
+
+export type { ReplyDecoder };
+
+/** What every endpoint builder returns for one call; `D` decodes its reply. */
+export interface ApiRequest<D extends ReplyDecoder = ReplyDecoder> {
   /** Path beginning with "/", with its percent-encoded query when there is one. */
   url: string;
   method: MethodType;
@@ -14,7 +19,16 @@ export interface ApiRequest {
   customSuccessMessage?: string;
   /** Loader flag that is up while the call runs. */
   loader?: LoaderName;
+  /**
+   * Decodes a successful reply before anything else sees it (`reply(...)` from `decode.ts`). A reply
+   * that does not decode at all fails the call.
+   */
+  reply: D;
 }
+
+/** What an endpoint builder's call resolves to: the decoded reply of the request it builds. */
+export type ReplyOf<Builder extends (...args: never[]) => ApiRequest> =
+  ReturnType<Builder> extends ApiRequest<infer D> ? v.InferOutput<D> : never;
 
 /** The back end's reply envelope. */
 export interface ApiResponse<T = unknown> {
@@ -32,8 +46,12 @@ export interface PagedList<T> {
   current_page?: number;
 }
 
-/** A failed call: an HTTP status with its JSON (or empty) body, a body that is not JSON, or no reply at all. */
+/**
+ * A failed call: an HTTP status with its JSON (or empty) body, a body that is not JSON, a successful
+ * status whose body is not a reply at all, or no reply (refused, dropped or timed out).
+ */
 export type ApiError =
   | { status: number; data: unknown }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string }
+  | { status: 'DECODE_ERROR'; originalStatus: number; data: unknown }
   | { status: 'FETCH_ERROR'; error: string };

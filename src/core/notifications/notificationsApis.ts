@@ -1,21 +1,27 @@
 import { api } from '../api/api';
-import type { ApiResponse, PagedList } from '../api/types';
+import type { ReplyOf } from '../api/types';
 import {
   fetchIfAnyUnseenNotifications,
   fetchNotificationsService,
   markAllAsReadNotification,
   markAsReadNotification,
 } from './notificationsService';
-import type { MarkAsReadRequest, NotificationRow, NotificationsQuery } from './types';
+import type { MarkAsReadRequest, NotificationsQuery } from './types';
 
 export const notificationsApis = api.injectEndpoints({
   endpoints: (build) => ({
-    ifAnyUnseenNotifications: build.query<ApiResponse<boolean | null>, void>({ query: fetchIfAnyUnseenNotifications }),
-    fetchNotifications: build.query<ApiResponse<PagedList<NotificationRow> | null>, NotificationsQuery>({
+    ifAnyUnseenNotifications: build.query<ReplyOf<typeof fetchIfAnyUnseenNotifications>, void>({
+      query: fetchIfAnyUnseenNotifications,
+    }),
+    fetchNotifications: build.query<ReplyOf<typeof fetchNotificationsService>, NotificationsQuery>({
       query: fetchNotificationsService,
     }),
-    markAsReadNotification: build.mutation<ApiResponse<unknown>, MarkAsReadRequest>({ query: markAsReadNotification }),
-    markAllAsReadNotification: build.mutation<ApiResponse<unknown>, void>({ query: markAllAsReadNotification }),
+    markAsReadNotification: build.mutation<ReplyOf<typeof markAsReadNotification>, MarkAsReadRequest>({
+      query: markAsReadNotification,
+    }),
+    markAllAsReadNotification: build.mutation<ReplyOf<typeof markAllAsReadNotification>, void>({
+      query: markAllAsReadNotification,
+    }),
   }),
   overrideExisting: false,
 });

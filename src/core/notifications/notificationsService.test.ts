@@ -4,6 +4,7 @@ import {
   markAllAsReadNotification,
   markAsReadNotification,
 } from './notificationsService';
+import { unseenReply } from './types';
 
 describe('notification requests', () => {
   it('asks for unseen notifications with no query and no body, showing nothing on success', () => {
@@ -12,6 +13,7 @@ describe('notification requests', () => {
       method: 'get',
       headers: { handlerenabled: true },
       showApiSuccessMessage: false,
+      reply: unseenReply,
     });
   });
 

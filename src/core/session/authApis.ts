@@ -1,14 +1,16 @@
 import { api } from '../api/api';
-import type { ApiResponse } from '../api/types';
+import type { ReplyOf } from '../api/types';
 import { fetchAppCurrentVersion, updateDeviceTokenService, userLoginService, userLogoutService } from './authService';
-import type { AppVersionPayload, DeviceTokenRequest, LoginPayload, LoginRequest } from './types';
+import type { DeviceTokenRequest, LoginRequest } from './types';
 
 export const authApis = api.injectEndpoints({
   endpoints: (build) => ({
-    loginUser: build.mutation<ApiResponse<LoginPayload | null>, LoginRequest>({ query: userLoginService }),
-    logoutUser: build.query<ApiResponse<unknown>, void>({ query: userLogoutService }),
-    fetchAppVersion: build.query<ApiResponse<AppVersionPayload | null>, void>({ query: fetchAppCurrentVersion }),
-    updateDeviceToken: build.mutation<ApiResponse<unknown>, DeviceTokenRequest>({ query: updateDeviceTokenService }),
+    loginUser: build.mutation<ReplyOf<typeof userLoginService>, LoginRequest>({ query: userLoginService }),
+    logoutUser: build.query<ReplyOf<typeof userLogoutService>, void>({ query: userLogoutService }),
+    fetchAppVersion: build.query<ReplyOf<typeof fetchAppCurrentVersion>, void>({ query: fetchAppCurrentVersion }),
+    updateDeviceToken: build.mutation<ReplyOf<typeof updateDeviceTokenService>, DeviceTokenRequest>({
+      query: updateDeviceTokenService,
+    }),
   }),
   overrideExisting: false,
 });

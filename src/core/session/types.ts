@@ -1,27 +1,52 @@
+import * as v from 'valibot';
+
 import type { StoreReleases } from '../../platform/storeReleases';
+import { emptyReply, list, optional, record, reply, type Decoded, type Sent } from '../api/decode';
 
 /** The five lists of permission codes that the back end returns at sign-in. */
-export interface UserPermission {
-  leave: string[];
-  attendance: string[];
-  expense: string[];
-  payroll: string[];
-  staff: string[];
-}
+const permissionLists = {
+  leave: list(v.string()),
+  attendance: list(v.string()),
+  expense: list(v.string()),
+  payroll: list(v.string()),
+  staff: list(v.string()),
+};
 
-/** The user's role; `role` is looked up as a text key. */
-export interface UserRole {
-  role: string;
-}
+/** A text the app cannot do without; reads as empty when missing. */
+const shownText = () => v.fallback(v.string(), '');
 
-/** `auth.user`: the signed-in user, built from the sign-in reply. */
-export interface SignedInUser {
-  fullName: string;
+/** Payload of the sign-in reply. Without a token it is no sign-in at all, and reads as missing. */
+export const loginPayload = record({
+  fullName: shownText(),
+  image: shownText(),
+  role: v.fallback(record({ role: shownText() }), { role: '' }),
+  token: v.pipe(v.string(), v.nonEmpty()),
+  permission: v.fallback(record(permissionLists), { leave: [], attendance: [], expense: [], payroll: [], staff: [] }),
+});
+export type LoginPayload = Decoded<typeof loginPayload>;
+export const loginReply = reply(optional(loginPayload));
+
+/**
+ * `auth.user`: the signed-in user, built from the sign-in reply. It is restored from the device's
+ * storage, so its decoder is strict: a stored record of another shape is no signed-in user.
+ */
+export const signedInUser = v.object({
+  fullName: v.string(),
   /** Name of the stored image; "no image" or empty means the placeholder picture. */
-  imageUrl: string;
-  role: UserRole;
-  permission: UserPermission;
-}
+  imageUrl: v.string(),
+  /** The user's role; `role` is looked up as a text key. */
+  role: v.object({ role: v.string() }),
+  permission: v.object({
+    leave: v.array(v.string()),
+    attendance: v.array(v.string()),
+    expense: v.array(v.string()),
+    payroll: v.array(v.string()),
+    staff: v.array(v.string()),
+  }),
+});
+export type SignedInUser = Decoded<typeof signedInUser>;
+export type UserPermission = SignedInUser['permission'];
+export type UserRole = SignedInUser['role'];
 
 /** The sign-in fields, kept while "remember" is ticked. */
 export interface LoginCredentials {
@@ -38,17 +63,22 @@ export interface LoginRequest {
   password: string;
 }
 
-/** Payload of the sign-in reply. */
-export interface LoginPayload {
-  fullName: string;
-  image: string;
-  role: UserRole;
-  token: string;
-  permission: UserPermission;
-}
+/** Current app version and store page of each platform; a field that is not a text reads as empty. */
+export const appVersionPayload = record({
+  android_version: shownText(),
+  android_link: shownText(),
+  ios_version: shownText(),
+  ios_link: shownText(),
+}) satisfies v.GenericSchema<unknown, StoreReleases>;
+export type AppVersionPayload = Decoded<typeof appVersionPayload>;
+export const appVersionReply = reply(optional(appVersionPayload));
 
-/** Current app version and store page of each platform. */
-export type AppVersionPayload = StoreReleases;
+/** Sign-out and the push-token registration: their payload is not read. */
+export const sessionReply = emptyReply;
+
+/** What the stand-in sends. */
+export type SentLoginPayload = Sent<typeof loginPayload>;
+export type SentAppVersion = Sent<typeof appVersionPayload>;
 
 /** Body of the push-token registration. */
 export interface DeviceTokenRequest {

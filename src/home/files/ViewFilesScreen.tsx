@@ -45,7 +45,9 @@ export function ViewFilesScreen() {
             leftIcon={<Image source={Icons.documentIcon} style={styles.fileIcon} resizeMode="contain" />}
             radius={single}
             style={!single && filesListStyles.divided}
-            onPress={() => void checkPermissionAndDownload(file.file_path)}
+            onPress={() => {
+              if (file.file_path) void checkPermissionAndDownload(file.file_path);
+            }}
             testID={`file-${file.id}`}
           />
         )}

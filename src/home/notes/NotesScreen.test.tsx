@@ -10,7 +10,7 @@ import { NotesScreen } from './NotesScreen';
 
 const NOTES: NoteRow[] = [
   { id: 1, description: 'Probation review completed.', created_at: '2024-03-05 09:15:00' },
-  { id: 2, description: 'Bank account changed.', created_at: null },
+  { id: 2, description: 'Bank account changed.', created_at: undefined },
   { id: 3, description: 'Parking pass renewed.', created_at: '' },
 ];
 

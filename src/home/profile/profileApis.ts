@@ -1,5 +1,5 @@
 import { api } from '../../core/api/api';
-import type { ApiResponse } from '../../core/api/types';
+import type { ReplyOf } from '../../core/api/types';
 import {
   fetchEmploymentDetailsService,
   fetchFolderFilesListService,
@@ -10,32 +10,31 @@ import {
   fetchTrainingDetailsService,
   fetchTrainingListService,
 } from './profileService';
-import type {
-  EmploymentDetails,
-  FolderFilesList,
-  FoldersList,
-  NotesList,
-  ProfileInfo,
-  ProfileOtherInfo,
-  RecordsPage,
-  TrainingDetails,
-  TrainingList,
-} from './types';
-
-type Reply<T> = ApiResponse<T | null>;
+import type { RecordsPage } from './types';
 
 export const profileApis = api.injectEndpoints({
   endpoints: (build) => ({
-    fetchProfileInfo: build.query<Reply<ProfileInfo>, void>({ query: fetchProfileInfoService }),
-    fetchProfileOtherInfo: build.query<Reply<ProfileOtherInfo>, void>({ query: fetchProfileOtherDetailsService }),
-    fetchEmploymentDetails: build.query<Reply<EmploymentDetails>, void>({ query: fetchEmploymentDetailsService }),
-    fetchTrainingList: build.query<Reply<TrainingList>, RecordsPage>({ query: fetchTrainingListService }),
-    fetchTrainingDetails: build.query<Reply<TrainingDetails>, { trainingId: number | string }>({
+    fetchProfileInfo: build.query<ReplyOf<typeof fetchProfileInfoService>, void>({ query: fetchProfileInfoService }),
+    fetchProfileOtherInfo: build.query<ReplyOf<typeof fetchProfileOtherDetailsService>, void>({
+      query: fetchProfileOtherDetailsService,
+    }),
+    fetchEmploymentDetails: build.query<ReplyOf<typeof fetchEmploymentDetailsService>, void>({
+      query: fetchEmploymentDetailsService,
+    }),
+    fetchTrainingList: build.query<ReplyOf<typeof fetchTrainingListService>, RecordsPage>({
+      query: fetchTrainingListService,
+    }),
+    fetchTrainingDetails: build.query<ReplyOf<typeof fetchTrainingDetailsService>, { trainingId: number | string }>({
       query: fetchTrainingDetailsService,
     }),
-    fetchNotes: build.query<Reply<NotesList>, RecordsPage>({ query: fetchNotesService }),
-    fetchFoldersList: build.query<Reply<FoldersList>, RecordsPage>({ query: fetchFoldersListService }),
-    fetchFolderFilesList: build.query<Reply<FolderFilesList>, RecordsPage & { folderId: number | string }>({
+    fetchNotes: build.query<ReplyOf<typeof fetchNotesService>, RecordsPage>({ query: fetchNotesService }),
+    fetchFoldersList: build.query<ReplyOf<typeof fetchFoldersListService>, RecordsPage>({
+      query: fetchFoldersListService,
+    }),
+    fetchFolderFilesList: build.query<
+      ReplyOf<typeof fetchFolderFilesListService>,
+      RecordsPage & { folderId: number | string }
+    >({
       query: fetchFolderFilesListService,
     }),
   }),

@@ -5,6 +5,7 @@ import {
   fetchProfileInfoService,
   fetchTrainingDetailsService,
 } from './profileService';
+import { profileReplies } from './types';
 
 describe('profile requests', () => {
   it('sends a search key whole, percent-encoded, and an empty one as an empty value', () => {
@@ -30,6 +31,7 @@ describe('profile requests', () => {
       headers: { handlerenabled: true },
       showApiSuccessMessage: false,
       loader: 'pageLoader',
+      reply: profileReplies.profileInfo,
     });
     expect(fetchEmploymentDetailsService().loader).toBe('pageLoader');
     expect(fetchNotesService({ pageNumber: 1, searchKey: '', perPage: 10 }).loader).toBeUndefined();

@@ -1,71 +1,108 @@
-import type { PagedList } from '../../core/api/types';
+import * as v from 'valibot';
 
-/** A flat back-end record; a few fields hold small nested objects. */
+import {
+  amount,
+  date,
+  list,
+  looseRecord,
+  nested,
+  number,
+  optional,
+  pagedList,
+  record,
+  reply,
+  text,
+  type Decoded,
+  type Sent,
+} from '../../core/api/decode';
+
+/** A flat back-end record shown field by field; a few fields hold small nested objects. */
+const profileRecord = looseRecord();
 export type ProfileRecord = Record<string, unknown>;
+const profileRecords = list(v.record(v.string(), v.unknown()));
 
-export interface ProfileInfo {
-  basic_info: ProfileRecord | null;
-  contact_info: ProfileRecord | null;
-  address: { current_address: ProfileRecord | null; home_address: ProfileRecord | null } | null;
-}
+export const profileInfo = record({
+  basic_info: profileRecord,
+  contact_info: profileRecord,
+  address: nested({ current_address: profileRecord, home_address: profileRecord }),
+});
+export type ProfileInfo = Decoded<typeof profileInfo>;
 
-export interface ProfileOtherInfo {
-  residency_type: ProfileRecord | null;
-  dependent: ProfileRecord[] | null;
-  emergency_contact: ProfileRecord[] | null;
-  social_media_links: ProfileRecord | null;
-}
+export const profileOtherInfo = record({
+  residency_type: profileRecord,
+  dependent: profileRecords,
+  emergency_contact: profileRecords,
+  social_media_links: profileRecord,
+});
+export type ProfileOtherInfo = Decoded<typeof profileOtherInfo>;
 
-export interface EmploymentDetails {
-  designation_history: ProfileRecord[] | null;
-  employment_history: ProfileRecord[] | null;
-  salary_progression: ProfileRecord[] | null;
-  contract_information: ProfileRecord | null;
-  child_information: ProfileRecord | null;
-  pay_information: ProfileRecord | null;
-  leave_information: ProfileRecord | null;
-}
+export const employmentDetails = record({
+  designation_history: profileRecords,
+  employment_history: profileRecords,
+  salary_progression: profileRecords,
+  contract_information: profileRecord,
+  child_information: profileRecord,
+  pay_information: profileRecord,
+  leave_information: profileRecord,
+});
+export type EmploymentDetails = Decoded<typeof employmentDetails>;
 
-export interface TrainingRow {
-  id: number;
-  course: { course_name: string } | null;
-  start_date: string | null;
-  end_date: string | null;
-  created_at: string | null;
-  amount: number | string | null;
-}
+const trainingFields = {
+  id: number(),
+  course: nested({ course_name: text() }),
+  start_date: date(),
+  end_date: date(),
+  created_at: date(),
+  amount: amount(),
+};
+export const trainingRow = record(trainingFields);
+export type TrainingRow = Decoded<typeof trainingRow>;
 
-export interface TrainingFile {
-  id: number;
+export const trainingFile = record({
+  id: number(),
   /** The file's whole download address. */
-  file: string;
-}
+  file: text(),
+});
+export type TrainingFile = Decoded<typeof trainingFile>;
 
-export interface TrainingDetails extends TrainingRow {
-  phone_number: string | null;
-  location: string | null;
-  description: string | null;
-  training_files: TrainingFile[];
-}
+export const trainingDetails = record({
+  ...trainingFields,
+  phone_number: text(),
+  location: text(),
+  description: text(),
+  training_files: list(trainingFile),
+});
+export type TrainingDetails = Decoded<typeof trainingDetails>;
 
-export interface NoteRow {
-  id: number;
-  created_at: string | null;
-  description: string | null;
-}
+export const noteRow = record({ id: number(), created_at: date(), description: text() });
+export type NoteRow = Decoded<typeof noteRow>;
 
-export interface FolderRow {
-  id: number;
-  folder_name: string;
-  file_count: number;
-}
+export const folderRow = record({ id: number(), folder_name: text(), file_count: number() });
+export type FolderRow = Decoded<typeof folderRow>;
 
-export interface FolderFileRow {
-  id: number;
-  file_name: string;
+export const folderFileRow = record({
+  id: number(),
+  file_name: text(),
   /** The file's whole download address. */
-  file_path: string;
-}
+  file_path: text(),
+});
+export type FolderFileRow = Decoded<typeof folderFileRow>;
+
+export const trainingList = pagedList(trainingRow);
+export const notesList = pagedList(noteRow);
+export const foldersList = pagedList(folderRow);
+export const folderFilesList = pagedList(folderFileRow);
+
+export const profileReplies = {
+  profileInfo: reply(optional(profileInfo)),
+  profileOtherInfo: reply(optional(profileOtherInfo)),
+  employmentDetails: reply(optional(employmentDetails)),
+  trainingDetails: reply(optional(trainingDetails)),
+  trainingList: reply(trainingList),
+  notesList: reply(notesList),
+  foldersList: reply(foldersList),
+  folderFilesList: reply(folderFilesList),
+};
 
 /** The arguments of a paged records list. */
 export interface RecordsPage {
@@ -74,7 +111,12 @@ export interface RecordsPage {
   perPage: number;
 }
 
-export type TrainingList = PagedList<TrainingRow>;
-export type NotesList = PagedList<NoteRow>;
-export type FoldersList = PagedList<FolderRow>;
-export type FolderFilesList = PagedList<FolderFileRow>;
+/** What the stand-in sends. */
+export type SentProfileInfo = Sent<typeof profileInfo>;
+export type SentProfileOtherInfo = Sent<typeof profileOtherInfo>;
+export type SentEmploymentDetails = Sent<typeof employmentDetails>;
+export type SentTrainingDetails = Sent<typeof trainingDetails>;
+export type SentTrainingRow = Sent<typeof trainingRow>;
+export type SentNoteRow = Sent<typeof noteRow>;
+export type SentFolderRow = Sent<typeof folderRow>;
+export type SentFolderFileRow = Sent<typeof folderFileRow>;

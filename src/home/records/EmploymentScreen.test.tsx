@@ -23,7 +23,7 @@ const DETAILS: Partial<EmploymentDetails> = {
   employment_history: [],
   salary_progression: [{ id: 9, basic_pay: 0, effective_date: '2023-04-01', reason: { reason: 'Unpaid study leave' } }],
   contract_information: { id: 4, join_date: '2020-01-15', cessation_date: null },
-  child_information: null,
+  child_information: undefined,
   pay_information: { basic_pay: 5400 },
   // No leave_information in this reply.
 };

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiResponse } from '../../core/api/types';
-
 interface RecordResult<T> {
   isSuccess: boolean;
-  data?: ApiResponse<T | null>;
+  data?: { data?: T };
 }
 
 /**

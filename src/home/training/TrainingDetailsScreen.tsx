@@ -56,7 +56,9 @@ export function TrainingDetailsScreen() {
                   <Pressable
                     key={file.id}
                     style={styles.fileCell}
-                    onPress={() => void checkPermissionAndDownload(file.file)}
+                    onPress={() => {
+                      if (file.file) void checkPermissionAndDownload(file.file);
+                    }}
                     accessibilityRole="button"
                     testID={`training-file-${file.id}`}
                   >

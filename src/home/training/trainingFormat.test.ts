@@ -1,4 +1,7 @@
-import type { TrainingDetails } from '../profile/types';
+import * as v from 'valibot';
+
+import type { Sent } from '../../core/api/decode';
+import { trainingDetails, type TrainingDetails } from '../profile/types';
 import { COURSE_PROVIDER, MISSING, trainingCardRows, trainingDetailRows } from './trainingFormat';
 
 const RECORD: TrainingDetails = {
@@ -36,7 +39,8 @@ describe('training card and details lines', () => {
     ]);
   });
 
-  it.each<[string, Partial<TrainingDetails>, Record<string, string>]>([
+  // Changes as the back end would send them, read through the record's decoder.
+  it.each<[string, Partial<Sent<typeof trainingDetails>>, Record<string, string>]>([
     [
       'a full record',
       {},
@@ -57,7 +61,7 @@ describe('training card and details lines', () => {
     ['no course', { course: null }, { courseName: '' }],
     ['a numeric amount of 0', { amount: 0 }, { amount: '0' }],
   ])('%s', (_case, change, expected) => {
-    const record = { ...RECORD, ...change };
+    const record = v.parse(trainingDetails, { ...RECORD, ...change });
     const details = valuesOf(trainingDetailRows(record, key));
     expect(details).toMatchObject(expected);
     // The card shows the same values for the lines it shares with the details.

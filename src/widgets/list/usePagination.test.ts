@@ -8,8 +8,6 @@ type Row = { id: number };
 /** A page reply: `count` rows numbered from `first`, out of `lastPage` pages. */
 const page = (first: number, count: number, lastPage: number): PageResult<Row> => ({
   data: {
-    status: true,
-    code: 200,
     data: { data: Array.from({ length: count }, (_, i) => ({ id: first + i })), last_page: lastPage },
   },
 });

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse, PagedList } from '../../core/api/types';
-
 /** A list screen's own paging state. */
 export interface PaginationState<Row> {
   list: Row[];
@@ -15,9 +13,9 @@ export interface PaginationState<Row> {
   bottomLoader: boolean;
 }
 
-/** What a page request resolves to: the request layer's result of a list call. */
+/** What a page request resolves to: the request layer's result of a list call, decoded. */
 export interface PageResult<Row> {
-  data?: ApiResponse<PagedList<Row> | null> | null;
+  data?: { data?: { data: Row[]; last_page?: number } };
 }
 
 const initialState = { list: [], currentPage: 1, refresh: false, totalPages: 0, bottomLoader: false };
@@ -64,7 +62,8 @@ export function usePagination<Row>(request: (page: number) => PromiseLike<PageRe
       setState((current) => ({
         list: page === 1 ? rows : [...current.list, ...rows],
         currentPage: page,
-        totalPages: payload.last_page,
+        // A page without a readable page count is the last one: never ask past it on a guess.
+        totalPages: payload.last_page ?? page,
         refresh: false,
         bottomLoader: false,
       }));

@@ -1,0 +1,152 @@
+import * as v from 'valibot';
+
+/**
+ * Lenient decoders for back-end records. A reply is decoded once, in the request step, so screens
+ * and stores only ever see the decoded shape: a field of the wrong type reads as missing
+ * (`undefined`), a list is always an array of readable items, a number may arrive as numeric text,
+ * and a date text names a real day and time or is missing.
+ *
+ * Each helper's input type is what the back end may send (the stand-in is typed from it) and its
+ * output type is what the app reads.
+ */
+
+/** Any schema whose output the app reads. */
+export type Decoder = v.GenericSchema<unknown, unknown>;
+/** What the app reads from a decoder. */
+export type Decoded<S extends Decoder> = v.InferOutput<S>;
+/** What the back end may send for a decoder (the stand-in builds its replies of this type). */
+export type Sent<S extends Decoder> = v.InferInput<S>;
+
+/** The schema's value, or `undefined` when the field is absent, null or of the wrong type. */
+export function optional<S extends Decoder>(schema: S) {
+  return v.pipe(
+    v.fallback(v.nullish(schema), undefined),
+    v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+  );
+}
+
+/** A text field. */
+export const text = () => optional(v.string());
+
+const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const finiteNumber = v.pipe(v.number(), v.finite());
+const numericText = v.pipe(v.string(), v.trim(), v.regex(NUMERIC_TEXT));
+const numeric = v.union([finiteNumber, v.pipe(numericText, v.transform(Number))]);
+
+/** A number field; numeric text ("12", " 1.5 ") is read as its number. */
+export const number = () => optional(numeric);
+
+/** An amount: a number or numeric text, kept as the text it was written in ("350.00" keeps its cents). */
+export const amount = () => optional(v.union([v.pipe(finiteNumber, v.transform(String)), numericText]));
+
+/** A true-or-false field; the back end also writes 1 and 0. */
+export const flag = () =>
+  optional(
+    v.union([
+      v.boolean(),
+      v.pipe(
+        v.picklist([0, 1]),
+        v.transform((value) => value === 1),
+      ),
+    ]),
+  );
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * Whether a text is a date ("YYYY-MM-DD") or a date and time ("YYYY-MM-DD HH:mm[:ss]", ISO with a
+ * zone) that exists on the calendar: "2026-13-45" and "2026-02-30" do not.
+ */
+export function isCalendarDate(value: string): boolean {
+  const match = DATE_TEXT.exec(value);
+  if (!match) return false;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hour < 24 && minute < 60 && second < 60;
+}
+
+/** A date or date-time text field, missing when it does not name a real day. */
+export const date = () => optional(v.pipe(v.string(), v.trim(), v.check(isCalendarDate)));
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record's fields; an unknown extra field is dropped, and a list is not a record. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<v.InferInput<v.ObjectSchema<E, undefined>>>(isRecord), v.object(entries));
+}
+
+/** A nested record field, missing when it is not a record. */
+export function nested<E extends v.ObjectEntries>(entries: E) {
+  return optional(record(entries));
+}
+
+/**
+ * A list field: not an array reads as an empty list, and `null` items or items that do not decode
+ * (a number where a record belongs) are dropped, so the rest still shows.
+ */
+export function list<S extends Decoder>(item: S) {
+  type Input = (v.InferInput<S> | null)[] | null | undefined;
+  return v.pipe(
+    v.custom<Input>(() => true),
+    v.transform((sent: Input): v.InferOutput<S>[] => {
+      // The type says what a good reply holds; at run time the value may be anything.
+      const input: unknown = sent;
+      if (!Array.isArray(input)) return [];
+      const items: v.InferOutput<S>[] = [];
+      for (const entry of input) {
+        if (entry === null || entry === undefined) continue;
+        const result = v.safeParse(item, entry);
+        if (result.success) items.push(result.output);
+      }
+      return items;
+    }),
+  );
+}
+
+/** A record whose fields are not known in advance (shown field by field); missing when not a record. */
+export const looseRecord = () =>
+  optional(v.pipe(v.custom<Record<string, unknown>>(isRecord), v.record(v.string(), v.unknown())));
+
+/**
+ * The back end's reply envelope around a payload decoder. Only a reply that is not an object at all
+ * fails to decode; a payload of the wrong shape reads as missing or is decoded leniently by `data`.
+ */
+export function reply<S extends Decoder>(data: S) {
+  return record({
+    status: optional(v.boolean()),
+    code: number(),
+    response_message: text(),
+    message: text(),
+    data: v.optional(data),
+  });
+}
+
+/** A reply whose payload the app does not read (sign-out, marking read). */
+export const emptyReply = reply(
+  v.pipe(
+    v.unknown(),
+    v.transform((): undefined => undefined),
+  ),
+);
+
+/** The payload of a paged list: its rows and its page count (missing when not readable). */
+export function pagedList<S extends Decoder>(row: S) {
+  return optional(
+    record({
+      data: list(row),
+      last_page: number(),
+      current_page: number(),
+    }),
+  );
+}
+
+/** A reply decoder, as the request step and the endpoint registration see it. */
+export type ReplyDecoder = v.GenericSchema<unknown, { data?: unknown }>;
+
+/** Decodes a raw reply; `undefined` when it is not a reply at all. */
+export function decodeReply<S extends ReplyDecoder>(decoder: S, raw: unknown): v.InferOutput<S> | undefined {
+  const result = v.safeParse(decoder, raw);
+  return result.success ? result.output : undefined;
+}
