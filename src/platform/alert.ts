@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 
-/** A message box with a single OK button. */
-export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
-}
+import type { AlertBox } from './alert.types';
+
+export const { showAlert }: AlertBox = {
+  showAlert(title, message) {
+    Alert.alert(title, message);
+  },
+};

@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing, so the browser build draws a message box of our own: a
 // card over a dimmed page, closed by its OK button or the Escape key. Boxes raised while another is
 // open stack, the newest on top, as they do on the phones.
+import type { AlertBox } from './alert.types';
 
 // The box imitates the phones' own system dialog, which the app's theme does not colour either.
 const colors = {
@@ -13,79 +14,81 @@ const colors = {
 
 const openBoxes: HTMLElement[] = [];
 
-export function showAlert(title: string, message?: string): void {
-  const overlay = document.createElement('div');
-  overlay.dataset.testid = 'app-alert';
-  overlay.setAttribute('role', 'alertdialog');
-  overlay.setAttribute('aria-modal', 'true');
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: colors.translucentGray,
-    zIndex: '10001',
-  });
+export const { showAlert }: AlertBox = {
+  showAlert(title, message) {
+    const overlay = document.createElement('div');
+    overlay.dataset.testid = 'app-alert';
+    overlay.setAttribute('role', 'alertdialog');
+    overlay.setAttribute('aria-modal', 'true');
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: colors.translucentGray,
+      zIndex: '10001',
+    });
 
-  const card = document.createElement('div');
-  Object.assign(card.style, {
-    width: '80%',
-    maxWidth: '320px',
-    padding: '20px 20px 12px',
-    borderRadius: '8px',
-    background: colors.white,
-    color: colors.black,
-    font: '15px system-ui, sans-serif',
-    boxSizing: 'border-box',
-  });
+    const card = document.createElement('div');
+    Object.assign(card.style, {
+      width: '80%',
+      maxWidth: '320px',
+      padding: '20px 20px 12px',
+      borderRadius: '8px',
+      background: colors.white,
+      color: colors.black,
+      font: '15px system-ui, sans-serif',
+      boxSizing: 'border-box',
+    });
 
-  const heading = document.createElement('div');
-  heading.dataset.testid = 'app-alert-title';
-  heading.textContent = title;
-  Object.assign(heading.style, { fontWeight: 'bold', fontSize: '17px', marginBottom: message ? '8px' : '0' });
-  card.appendChild(heading);
-  overlay.setAttribute('aria-label', title);
+    const heading = document.createElement('div');
+    heading.dataset.testid = 'app-alert-title';
+    heading.textContent = title;
+    Object.assign(heading.style, { fontWeight: 'bold', fontSize: '17px', marginBottom: message ? '8px' : '0' });
+    card.appendChild(heading);
+    overlay.setAttribute('aria-label', title);
 
-  if (message) {
-    const text = document.createElement('div');
-    text.dataset.testid = 'app-alert-message';
-    text.textContent = message;
-    card.appendChild(text);
-  }
+    if (message) {
+      const text = document.createElement('div');
+      text.dataset.testid = 'app-alert-message';
+      text.textContent = message;
+      card.appendChild(text);
+    }
 
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.dataset.testid = 'app-alert-ok';
-  button.textContent = 'OK';
-  Object.assign(button.style, {
-    display: 'block',
-    marginLeft: 'auto',
-    marginTop: '12px',
-    padding: '8px 12px',
-    border: 'none',
-    background: colors.transparent,
-    color: colors.darkBlue,
-    fontWeight: 'bold',
-    fontSize: '15px',
-    cursor: 'pointer',
-  });
-  card.appendChild(button);
-  overlay.appendChild(card);
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.dataset.testid = 'app-alert-ok';
+    button.textContent = 'OK';
+    Object.assign(button.style, {
+      display: 'block',
+      marginLeft: 'auto',
+      marginTop: '12px',
+      padding: '8px 12px',
+      border: 'none',
+      background: colors.transparent,
+      color: colors.darkBlue,
+      fontWeight: 'bold',
+      fontSize: '15px',
+      cursor: 'pointer',
+    });
+    card.appendChild(button);
+    overlay.appendChild(card);
 
-  const close = () => {
-    openBoxes.splice(openBoxes.indexOf(overlay), 1);
-    overlay.remove();
-    document.removeEventListener('keydown', onKey);
-  };
-  const onKey = (event: KeyboardEvent) => {
-    // Only the box on top answers the key.
-    if (event.key === 'Escape' && openBoxes[openBoxes.length - 1] === overlay) close();
-  };
-  button.addEventListener('click', close);
-  document.addEventListener('keydown', onKey);
+    const close = () => {
+      openBoxes.splice(openBoxes.indexOf(overlay), 1);
+      overlay.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      // Only the box on top answers the key.
+      if (event.key === 'Escape' && openBoxes[openBoxes.length - 1] === overlay) close();
+    };
+    button.addEventListener('click', close);
+    document.addEventListener('keydown', onKey);
 
-  openBoxes.push(overlay);
-  document.body.appendChild(overlay);
-  button.focus();
-}
+    openBoxes.push(overlay);
+    document.body.appendChild(overlay);
+    button.focus();
+  },
+};

@@ -1,4 +1,6 @@
+import type { BackendHost } from './backendHost.types';
+
 // The stand-in back end on the development machine.
-export function defaultBackendHost(): string {
-  return 'http://127.0.0.1:8080';
-}
+export const { defaultBackendHost }: BackendHost = {
+  defaultBackendHost: () => 'http://127.0.0.1:8080',
+};

@@ -1,4 +1,6 @@
+import type { BackendHost } from './backendHost.types';
+
 // The web build is served by its back end, so by default it talks to its own origin.
-export function defaultBackendHost(): string {
-  return window.location.origin;
-}
+export const { defaultBackendHost }: BackendHost = {
+  defaultBackendHost: () => window.location.origin,
+};

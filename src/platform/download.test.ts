@@ -1,48 +1,46 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
-import { requestStoragePermission } from './download';
+import { DOWNLOAD_FLOW, requestStoragePermission } from './download';
 
 const RATIONALE = {
   title: 'Storage Permission Required',
   message: 'Application needs access to your storage to download File',
 };
 
-function onPlatform(os: 'android' | 'ios', version: number) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-}
+const ON_ANDROID = Platform.OS === 'android';
 
-describe('requestStoragePermission', () => {
-  const request = jest.spyOn(PermissionsAndroid, 'request');
-  const original = { OS: Platform.OS, Version: Platform.Version };
+describe(`downloads on ${Platform.OS}`, () => {
+  // The web build has no permission API at all: there is nothing it could ask.
+  const request = PermissionsAndroid ? jest.spyOn(PermissionsAndroid, 'request') : jest.fn();
+  const version = Platform.Version;
   afterEach(() => {
     request.mockReset();
-    Object.defineProperty(Platform, 'OS', { value: original.OS, configurable: true });
-    Object.defineProperty(Platform, 'Version', { value: original.Version, configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
   });
 
-  it.each([
-    ['android', 30, PermissionsAndroid.RESULTS.GRANTED, true],
-    ['android', 32, PermissionsAndroid.RESULTS.DENIED, false],
-    ['android', 29, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ] as const)('%s %d asks with the rationale: %s gives %p', async (os, version, answer, granted) => {
-    onPlatform(os, version);
+  it('announces the download first everywhere but on iOS', () => {
+    expect(DOWNLOAD_FLOW).toBe(Platform.OS === 'ios' ? 'direct' : 'askFirst');
+  });
+
+  // Android 13 and later refuse the permission without a prompt, which would block every download;
+  // the file goes to the app's own storage, which needs none. Elsewhere nothing is asked.
+  it.each<[number, PermissionStatus, boolean, boolean]>([
+    [29, 'never_ask_again', false, true],
+    [30, 'granted', true, true],
+    [32, 'denied', false, true],
+    [33, 'denied', true, false],
+    [35, 'never_ask_again', true, false],
+  ])('system version %d answering "%s": Android may store %p, asked %p', async (release, answer, grants, asks) => {
+    Object.defineProperty(Platform, 'Version', { value: release, configurable: true });
     request.mockResolvedValue(answer);
-    await expect(requestStoragePermission(RATIONALE)).resolves.toBe(granted);
-    expect(request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      expect.objectContaining(RATIONALE),
-    );
-  });
-
-  // Android 13 and later refuse the permission without a prompt, which would block every download.
-  it.each([
-    ['android', 33],
-    ['android', 35],
-    ['ios', 17],
-  ] as const)('%s %d allows the download without asking', async (os, version) => {
-    onPlatform(os, version);
-    await expect(requestStoragePermission(RATIONALE)).resolves.toBe(true);
-    expect(request).not.toHaveBeenCalled();
+    await expect(requestStoragePermission(RATIONALE)).resolves.toBe(ON_ANDROID ? grants : true);
+    if (ON_ANDROID && asks) {
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        expect.objectContaining(RATIONALE),
+      );
+    } else {
+      expect(request).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,9 +1,13 @@
 import { Linking } from 'react-native';
 
-/** The path of the link that started the app, without its leading slash, if any. */
-export async function launchPath(): Promise<string | null> {
-  const url = await Linking.getInitialURL().catch(() => null);
-  if (!url) return null;
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^?#]*)/i.exec(url);
-  return match ? match[1].replace(/^\/+|\/+$/g, '') : null;
-}
+import type { LaunchPath } from './launchPath.types';
+
+// The path of the link that started the app.
+export const { launchPath }: LaunchPath = {
+  async launchPath() {
+    const url = await Linking.getInitialURL().catch(() => null);
+    if (!url) return null;
+    const match = /^[a-z][a-z0-9+.-]*:\/\/([^?#]*)/i.exec(url);
+    return match?.[1].replace(/^\/+|\/+$/g, '') || null;
+  },
+};

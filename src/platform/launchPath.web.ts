@@ -1,4 +1,8 @@
-/** The path the page was opened at, without its slashes, if any. */
-export async function launchPath(): Promise<string | null> {
-  return window.location.pathname.replace(/^\/+|\/+$/g, '') || null;
-}
+import type { LaunchPath } from './launchPath.types';
+
+// The path the page was opened at.
+export const { launchPath }: LaunchPath = {
+  async launchPath() {
+    return window.location.pathname.replace(/^\/+|\/+$/g, '') || null;
+  },
+};

@@ -1,18 +1,10 @@
-// Layout measures that differ on iOS (see layout.ios.ts).
+import type { Layout } from './layout.types';
 
-/** Extra room above the route header, clear of the status bar. */
-export const HEADER_TOP_INSET = 0;
-
-/** Height of the bottom tab bar. */
-export const TAB_BAR_HEIGHT = 70;
-
-/** Room kept free at the bottom of the tabs' screen area. */
-export const TAB_SCREEN_BOTTOM_INSET = 0;
-
-/** Of two top margins, the one that clears the route header on this platform. */
-export function headerMargin(margin: number, _marginIos: number): number {
-  return margin;
-}
-
-/** Top of a tab strip's row of labels, below the route header. */
-export const TAB_STRIP_TOP = 50;
+// Android and the web; iOS has measures of its own (layout.ios.ts).
+export const { HEADER_TOP_INSET, TAB_BAR_HEIGHT, TAB_SCREEN_BOTTOM_INSET, headerMargin, TAB_STRIP_TOP }: Layout = {
+  HEADER_TOP_INSET: 0,
+  TAB_BAR_HEIGHT: 70,
+  TAB_SCREEN_BOTTOM_INSET: 0,
+  headerMargin: (margin) => margin,
+  TAB_STRIP_TOP: 50,
+};

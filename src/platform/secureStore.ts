@@ -1,14 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { CredentialStore } from './secureStore.types';
+
 // The platform keychain (iOS) or keystore-backed preferences (Android).
-export function getSecureItem(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(key);
-}
-
-export function setSecureItem(key: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(key, value);
-}
-
-export function deleteSecureItem(key: string): Promise<void> {
-  return SecureStore.deleteItemAsync(key);
-}
+export const { getSecureItem, setSecureItem, deleteSecureItem }: CredentialStore = {
+  getSecureItem: (key) => SecureStore.getItemAsync(key),
+  setSecureItem: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteSecureItem: (key) => SecureStore.deleteItemAsync(key),
+};

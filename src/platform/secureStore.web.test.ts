@@ -37,3 +37,56 @@ describe('web credential store', () => {
     expect(generateKey).toHaveBeenCalledWith({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   });
 });
+
+describe('a browser whose IndexedDB cannot be used', () => {
+  let open: jest.SpiedFunction<typeof indexedDB.open>;
+  beforeEach(() => {
+    open = jest.spyOn(indexedDB, 'open');
+  });
+  afterEach(() => {
+    open.mockRestore();
+    jest.useRealTimers();
+  });
+
+  /** The store as a new page loads it, over an IndexedDB whose open behaves as given. */
+  function freshStore(behaviour: () => IDBOpenDBRequest): typeof import('./secureStore.web') {
+    open.mockImplementation(behaviour);
+    let store: typeof import('./secureStore.web') | undefined;
+    jest.isolateModules(() => {
+      store = require('./secureStore.web');
+    });
+    return store!;
+  }
+
+  function failingOpen(): IDBOpenDBRequest {
+    const req = { error: new DOMException('The operation failed', 'UnknownError') } as IDBOpenDBRequest;
+    queueMicrotask(() => req.onerror?.(new Event('error')));
+    return req;
+  }
+
+  it.each<[string, () => IDBOpenDBRequest]>([
+    [
+      'refuses to open',
+      () => {
+        throw new DOMException('The operation is insecure', 'SecurityError');
+      },
+    ],
+    ['fails to open', failingOpen],
+  ])('rejects every call when it %s, and tries to open only once', async (_name, behaviour) => {
+    const store = freshStore(behaviour);
+    await expect(store.setSecureItem('authToken', 'token-1')).rejects.toBeDefined();
+    await expect(store.getSecureItem('authToken')).rejects.toBeDefined();
+    await expect(store.deleteSecureItem('authToken')).rejects.toBeDefined();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on an open that never answers', async () => {
+    jest.useFakeTimers();
+    const store = freshStore(() => ({}) as IDBOpenDBRequest);
+    const write = store.setSecureItem('authToken', 'token-1');
+    const outcome = expect(write).rejects.toThrow('did not open');
+    await jest.advanceTimersByTimeAsync(5000);
+    await outcome;
+    await expect(store.getSecureItem('authToken')).rejects.toThrow('did not open');
+  });
+});

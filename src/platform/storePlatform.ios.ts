@@ -1,5 +1,5 @@
-import type { StoreReleases } from './storeReleases';
+import type { StorePlatform } from './storePlatform.types';
 
-export function platformRelease(release: StoreReleases): { version: string; link: string } {
-  return { version: release.ios_version, link: release.ios_link };
-}
+export const { platformRelease }: StorePlatform = {
+  platformRelease: (release) => ({ version: release.ios_version, link: release.ios_link }),
+};

@@ -1,6 +1,5 @@
-import type { StoreReleases } from './storeReleases';
+import type { StorePlatform } from './storePlatform.types';
 
-/** The current version and store page that the back end reports for this platform. */
-export function platformRelease(release: StoreReleases): { version: string; link: string } {
-  return { version: release.android_version, link: release.android_link };
-}
+export const { platformRelease }: StorePlatform = {
+  platformRelease: (release) => ({ version: release.android_version, link: release.android_link }),
+};

@@ -1,0 +1,4 @@
+/** A message box with a single OK button. */
+export interface AlertBox {
+  showAlert(title: string, message?: string): void;
+}

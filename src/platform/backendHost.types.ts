@@ -1,0 +1,4 @@
+export interface BackendHost {
+  /** The back end's origin when the build names none. */
+  defaultBackendHost(): string;
+}

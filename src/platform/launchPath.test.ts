@@ -1,0 +1,32 @@
+import { Linking, Platform } from 'react-native';
+
+import { launchPath } from './launchPath';
+
+// The phones read the link that started the app; the browser reads the page's own address.
+function openAt(address: string | null) {
+  if (Platform.OS === 'web') {
+    window.history.replaceState(null, '', address ?? '/');
+  } else {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address && `zenthar://${address.replace(/^\//, '')}`);
+  }
+}
+
+describe(`the launch path on ${Platform.OS}`, () => {
+  it.each<[string | null, string | null]>([
+    ['/notifications', 'notifications'],
+    ['/notifications/', 'notifications'],
+    ['/leave/history?tab=2#top', 'leave/history'],
+    ['/', null],
+    [null, null],
+  ])('opened at %p gives %p', async (address, path) => {
+    openAt(address);
+    await expect(launchPath()).resolves.toBe(path);
+  });
+
+  if (Platform.OS !== 'web') {
+    it('is none when the start link cannot be read', async () => {
+      jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'));
+      await expect(launchPath()).resolves.toBeNull();
+    });
+  }
+});
