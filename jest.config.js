@@ -16,8 +16,6 @@ const app = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts'],
   transformIgnorePatterns,
-  // A screen's first render loads the whole UI kit, which takes seconds on a busy CI machine.
-  testTimeout: 15_000,
 };
 
 // A test named for one platform (`thing.web.test.ts`) runs only there.
@@ -30,6 +28,8 @@ const platform = (name, otherPlatforms) => ({
 });
 
 module.exports = {
+  // A screen's first render loads the whole UI kit, which takes seconds on a busy CI machine.
+  testTimeout: 15_000,
   projects: [
     app,
     platform('ios', ['android', 'web']),

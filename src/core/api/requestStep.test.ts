@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/httpEnvironment.js
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../../../server/app';
@@ -219,6 +220,25 @@ describe('a 401 reply', () => {
       snackbarMessage: message,
       snackbarType: 'error',
     });
+  });
+
+  // The sign-out writes the persisted copy again (remembered fields, language); a wipe that ran
+  // after it would erase them, and a screen must never see "signed out" while the old token is
+  // still stored.
+  it('signs out only once the wipe has finished', async () => {
+    await saveAuthToken('token-1');
+    store.dispatch(setAuthToken('token-1'));
+    await script({ path: '/probe', status: 401 });
+    const signedInDuringWipe: boolean[] = [];
+    const wipe = jest.spyOn(AsyncStorage, 'clear').mockImplementationOnce(async () => {
+      signedInDuringWipe.push(store.getState().auth.authToken === 'token-1');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      signedInDuringWipe.push(store.getState().auth.authToken === 'token-1');
+    });
+    await send({});
+    wipe.mockRestore();
+    expect(signedInDuringWipe).toEqual([true, true]);
+    expect(store.getState().auth.authToken).toBeNull();
   });
 
   it('does not sign out on an HTML page sent with status 401', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setSecureItem } from '../../platform/secureStore';
 import type { SignedInUser } from '../session/types';
 import {
   clearDeviceStorage,
@@ -9,6 +10,7 @@ import {
   saveAuthToken,
   setStoredLanguage,
 } from '../storage';
+import { authPersistenceStorage } from './authPersistence';
 import { setAppLanguage, setAuthToken, setCredentials, setUser } from './authSlice';
 import { makeStore, startPersistence } from './store';
 
@@ -75,6 +77,23 @@ describe('persistence of the sign-in', () => {
     const { store, persistor } = await signIn(true);
     store.dispatch(setCredentials(null));
     await persistor.flush();
+    expect(await getRememberedPassword()).toBeUndefined();
+  });
+
+  // Each write ends only once the password entry is written too, so a quick untick of "remember"
+  // cannot be overtaken by the slower write before it.
+  it('keeps the remembered password of the last change, however slow the protected store', async () => {
+    const secureSet = jest.mocked(setSecureItem);
+    const write = secureSet.getMockImplementation()!;
+    secureSet.mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await write(key, value);
+    });
+    const credentials = { companyId: 'ZQ001', username: 'aisha', password: 's3cret', checked: true };
+    const auth = { user, authToken: 'token-1', credentials, language: 'en' };
+    void authPersistenceStorage.setItem('persist:root', { auth });
+    await authPersistenceStorage.setItem('persist:root', { auth: { ...auth, credentials: null } });
+    await new Promise((resolve) => setTimeout(resolve, 40));
     expect(await getRememberedPassword()).toBeUndefined();
   });
 
