@@ -1,0 +1,313 @@
+import * as v from 'valibot';
+
+import {
+  date,
+  emptyReply,
+  list,
+  nested,
+  number,
+  optional,
+  pagedList,
+  record,
+  reply,
+  text,
+  type Decoded,
+  type Sent,
+} from '../core/api/decode';
+
+// Records of the attendance back end. Each decoder reads what the back end may send (`Sent<…>`, the
+// stand-in's type) into what the screens read (`Decoded<…>`).
+
+/**
+ * A clocking flag, kept as sent: number flags are on only for the number 1 and text flags only for
+ * the text "1", so "1" in a number flag must stay distinguishable from 1.
+ */
+const rawFlag = () => optional(v.union([v.number(), v.string()]));
+
+/** A distance in whole metres, a fraction dropped. */
+const metres = () =>
+  v.pipe(
+    number(),
+    v.transform((value) => (value === undefined ? undefined : Math.trunc(value))),
+  );
+
+/** A shift flag: true, or a non-zero number. */
+const truthy = () =>
+  optional(
+    v.union([
+      v.boolean(),
+      v.pipe(
+        v.number(),
+        v.transform((value) => value !== 0),
+      ),
+    ]),
+  );
+
+/** A list field that may also be absent: absent, like anything but an array, reads as empty. */
+const listOf = <S extends Parameters<typeof list>[0]>(item: S) => v.optional(list(item), []);
+
+/** A geofence centre; a coordinate that reads as no number is missing. */
+export const geofenceCentre = record({ latitude: number(), longitude: number() });
+
+/** The clock-in type words: the kinds of place a clock-in may name. */
+export const CLOCK_IN_TYPE_WORDS = ['location', 'client', 'project'] as const;
+export type ClockInTypeWord = (typeof CLOCK_IN_TYPE_WORDS)[number];
+
+export const isClockInTypeWord = (word: unknown): word is ClockInTypeWord =>
+  (CLOCK_IN_TYPE_WORDS as readonly unknown[]).includes(word);
+
+/** `data` of "/geofencedetail": the signed-in user's clocking rules. */
+export const geofenceRecord = record({
+  locations: listOf(geofenceCentre),
+  radius: metres(),
+  exclude_geofencing: rawFlag(),
+  clockin_enable: rawFlag(),
+  clockout_enable: rawFlag(),
+  enable_clock_in_or_out: rawFlag(),
+  mandatory_clock_in_out: rawFlag(),
+  remark_during_clock_in_out: rawFlag(),
+  dropdown_type_clock_in_or_out: text(),
+  last_clock_in: date(),
+  last_clock_out: date(),
+});
+export type GeofenceRecord = Decoded<typeof geofenceRecord>;
+export type SentGeofenceRecord = Sent<typeof geofenceRecord>;
+
+const isNumberFlagOn = (value: unknown) => value === 1;
+const isTextFlagOn = (value: unknown) => value === '1';
+
+/** The flags of a geofence record, each compared exactly. */
+export const geofenceFlags = (record: GeofenceRecord) => ({
+  excludeGeofencing: isNumberFlagOn(record.exclude_geofencing),
+  clockInEnabled: isNumberFlagOn(record.clockin_enable),
+  clockOutEnabled: isNumberFlagOn(record.clockout_enable),
+  typeFieldOffered: isTextFlagOn(record.enable_clock_in_or_out),
+  typeMandatory: isTextFlagOn(record.mandatory_clock_in_out),
+  remarkRequired: isTextFlagOn(record.remark_during_clock_in_out),
+});
+
+/** One clock-in type; its label sits under the property named by the type word. */
+export const clockInTypeRow = record({
+  id: v.pipe(v.number(), v.integer()),
+  location: text(),
+  client: text(),
+  project: text(),
+});
+export type ClockInTypeRow = Decoded<typeof clockInTypeRow>;
+
+/** A row's label for a type word; empty when the word is none of ours or the row has no label. */
+export const clockInTypeLabel = (row: ClockInTypeRow | undefined, word: string | undefined): string =>
+  (row && isClockInTypeWord(word) && row[word]) || '';
+
+/** A coordinate as a number or as decimal text; an empty text is no coordinate. */
+const coordinate = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
+  v.transform(Number),
+  v.finite(),
+);
+
+/** A position sent as a pair, latitude then longitude; missing unless both are readable and in range. */
+const coordinatePair = () =>
+  optional(
+    v.pipe(
+      v.strictTuple([coordinate, coordinate]),
+      v.check(([latitude, longitude]) => Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180),
+    ),
+  );
+
+const namedPlace = () => nested({ id: number(), name: text() });
+
+/** One clock-in/out pair of a history day. */
+export const clockRecord = record({
+  clock_in_time: date(),
+  clock_out_time: date(),
+  clock_in_image: text(),
+  clock_out_image: text(),
+  clock_in_remark: text(),
+  clock_out_remark: text(),
+  clock_in_coordinates: coordinatePair(),
+  clock_out_coordinates: coordinatePair(),
+  location_id: number(),
+  location: namedPlace(),
+  client_id: number(),
+  client: namedPlace(),
+  project_id: number(),
+  project: namedPlace(),
+  radius: metres(),
+  geofence_locations: listOf(geofenceCentre),
+});
+export type ClockRecord = Decoded<typeof clockRecord>;
+export type SentClockRecord = Sent<typeof clockRecord>;
+
+/** One day of the clock history. */
+export const clockHistoryDay = record({ date: date(), clock_data: listOf(clockRecord) });
+export type ClockHistoryDay = Decoded<typeof clockHistoryDay>;
+export type SentClockHistoryDay = Sent<typeof clockHistoryDay>;
+
+/**
+ * A shift's timing. Fields this app does not read are kept, so a template's timing goes back to
+ * "/editShift" with everything the back end gave it.
+ */
+export const shiftTiming = v.looseObject({
+  shiftId: number(),
+  startTime: text(),
+  endFirstTime: text(),
+  startTimeSecond: text(),
+  endTime: text(),
+  breakTime: number(),
+  isOffDay: truthy(),
+  isRestDay: truthy(),
+  splitEnable: truthy(),
+  totalHrs: text(),
+});
+export type ShiftTiming = Decoded<typeof shiftTiming>;
+export type SentShiftTiming = Sent<typeof shiftTiming>;
+
+/** One clock record of a user in the day view; the chosen place sits under the type word. */
+export const clockTimingEntry = record({
+  id: v.pipe(v.number(), v.integer()),
+  Clock_in: date(),
+  Clock_out: date(),
+  Clock_in_comment: text(),
+  Clock_out_comment: text(),
+  location: namedPlace(),
+  client: namedPlace(),
+  project: namedPlace(),
+});
+export type ClockTimingEntry = Decoded<typeof clockTimingEntry>;
+
+/** One user of the day view. */
+export const attendanceRow = record({
+  id: v.pipe(v.number(), v.integer()),
+  image: text(),
+  full_name: text(),
+  shift: text(),
+  shiftDetail: optional(shiftTiming),
+  clockTiming: listOf(clockTimingEntry),
+});
+export type AttendanceRow = Decoded<typeof attendanceRow>;
+export type SentAttendanceRow = Sent<typeof attendanceRow>;
+
+/** A shift template. */
+export const shiftTemplate = record({
+  id: v.pipe(v.number(), v.integer()),
+  shiftName: text(),
+  shiftDetail: optional(shiftTiming),
+});
+export type ShiftTemplate = Decoded<typeof shiftTemplate>;
+export type SentShiftTemplate = Sent<typeof shiftTemplate>;
+
+export const department = record({ id: v.pipe(v.number(), v.integer()), department_name: text() });
+export type Department = Decoded<typeof department>;
+
+const leaveMark = () => nested({ name: text(), status: text() });
+
+/** One entry of a day of the user's month schedule: a leave, a shift or a holiday. */
+export const scheduleEntry = record({
+  leave: leaveMark(),
+  shift: text(),
+  shiftId: number(),
+  holiday: text(),
+  height: number(),
+});
+export type ScheduleEntry = Decoded<typeof scheduleEntry>;
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** `data` of "/myschedule": each day "YYYY-MM-DD" with its entries; other keys are dropped. */
+export const monthSchedule = optional(
+  v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.transform((days) => {
+      const decoded: Record<string, ScheduleEntry[]> = {};
+      for (const [day, entries] of Object.entries(days)) {
+        if (DAY_KEY.test(day)) decoded[day] = v.parse(listOf(scheduleEntry), entries);
+      }
+      return decoded;
+    }),
+  ),
+);
+export type MonthSchedule = Record<string, ScheduleEntry[]>;
+export type SentMonthSchedule = Record<string, Sent<typeof scheduleEntry>[]>;
+
+/** One employee of the day schedule. */
+export const dayScheduleRow = record({
+  full_name: text(),
+  image: text(),
+  leave_detail: listOf(record({ name: text(), status: text() })),
+  shift_detail: listOf(record({ shift: text(), shiftId: number() })),
+  height: number(),
+});
+export type DayScheduleRow = Decoded<typeof dayScheduleRow>;
+export type SentDayScheduleRow = Sent<typeof dayScheduleRow>;
+
+/** One employee's in/out status of a day; "IN" while clocked in. */
+export const employeeInOutRow = record({ full_name: text(), clock_status: text() });
+export type EmployeeInOutRow = Decoded<typeof employeeInOutRow>;
+
+// Replies.
+
+export const clockHistoryReply = reply(pagedList(clockHistoryDay));
+export const geofenceReply = reply(optional(geofenceRecord));
+export const clockInTypesReply = reply(listOf(clockInTypeRow));
+export const attendanceReply = reply(listOf(attendanceRow));
+export const shiftsReply = reply(listOf(shiftTemplate));
+export const departmentsReply = reply(listOf(department));
+export const monthScheduleReply = reply(monthSchedule);
+export const employeeInOutReply = reply(listOf(employeeInOutRow));
+/** The day schedule carries the day's holiday, if any, beside its rows. */
+export const dayScheduleReply = v.intersect([reply(listOf(dayScheduleRow)), record({ holiday: text() })]);
+/** The changes (clocking, adding or deleting a record, editing a shift) answer only whether they succeeded. */
+export const changeReply = emptyReply;
+
+// Request bodies. The stand-in checks what it receives against the same schemas.
+
+/** Body of "/clockin" and "/clockout"; the type fields go together or not at all. */
+export const clockSubmission = v.union([
+  v.strictObject({
+    latitude: v.string(),
+    longitude: v.string(),
+    image: v.string(),
+    remark: v.string(),
+  }),
+  v.strictObject({
+    latitude: v.string(),
+    longitude: v.string(),
+    image: v.string(),
+    remark: v.string(),
+    clockInType: v.string(),
+    clockInTypeId: v.number(),
+  }),
+]);
+export type ClockSubmission = v.InferOutput<typeof clockSubmission>;
+
+/** Body of "/addUserClockIn"; `clockId` only when an existing record is corrected. */
+export const addUserClockInBody = v.object({
+  userId: v.number(),
+  userClockInTime: v.string(),
+  userClockOutTime: v.string(),
+  date: v.string(),
+  userClockInRemark: v.string(),
+  userClockOutRemark: v.string(),
+  idType: v.string(),
+  typeId: v.union([v.number(), v.literal('')]),
+  clockId: v.optional(v.number()),
+});
+export type AddUserClockInBody = v.InferOutput<typeof addUserClockInBody>;
+
+/** Body of "/editShift". */
+export const editShiftBody = v.object({
+  userId: v.number(),
+  shiftId: v.number(),
+  shiftName: v.string(),
+  date: v.string(),
+  shiftTimingDetails: v.looseObject({
+    startTime: v.string(),
+    endTime: v.string(),
+    breakTime: v.number(),
+    isRestDay: v.boolean(),
+    isOffDay: v.boolean(),
+    totalHrs: v.string(),
+  }),
+});
+export type EditShiftBody = v.InferOutput<typeof editShiftBody>;
