@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { attendanceRoutes, clockPhotoRoutes } from './routes/attendance';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { notesRoutes } from './routes/notes';
@@ -48,10 +49,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       notesRoutes(api, context);
       profileRoutes(api, context);
       recordsRoutes(api, context);
+      attendanceRoutes(api, context);
     },
     { prefix: API_BASE },
   );
 
+  clockPhotoRoutes(app, context);
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
 
   const { webRoot } = options;

@@ -4,6 +4,7 @@ import type { SentAppVersion, UserPermission } from '../src/core/session/types';
 import type { SentHomeDetails } from '../src/home/types';
 import type { SentNotificationRow } from '../src/core/notifications/types';
 import type { SentNoteRow } from '../src/home/profile/types';
+import { seedAttendance, type AttendanceWorld } from './seedAttendance';
 import { seedNotes } from './seedNotes';
 import { seedProfile, type ProfileRecords } from './seedProfile';
 import { seedRecords, type UserRecords } from './seedRecords';
@@ -93,12 +94,15 @@ export interface World {
   profiles: Map<number, ProfileRecords>;
   /** Each user's training, folders and files. */
   records: Map<number, UserRecords>;
+  /** Clocking rules and clock records, shifts and roster. */
+  attendance: AttendanceWorld;
 }
 
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
 export const CURRENT_APP_VERSION = '1.7.1';
 
 export function seedWorld(): World {
+  const homeDetails = seedHomeDetails();
   return {
     users: DEMO_USERS.map((user) => ({ ...user })),
     appVersion: {
@@ -108,7 +112,8 @@ export function seedWorld(): World {
       ios_link: 'https://apps.example.com/zenthar-qorvi/ios',
     },
     deviceTokens: new Map(),
-    homeDetails: seedHomeDetails(),
+    homeDetails,
+    attendance: seedAttendance(DEMO_USERS, homeDetails),
     notes: seedNotes(),
     profiles: seedProfile(),
     records: seedRecords(),
