@@ -11,7 +11,7 @@ import { CustomTextInput } from '../widgets/form/CustomTextInput';
 import { Icon } from '../widgets/icons/Icon';
 import { OpenURL } from '../widgets/OpenURL';
 import { Config } from '../core/config';
-import { openErrorSnackbar } from '../core/snackbar';
+import { openErrorSnackbar, openInfoSnackbar } from '../core/snackbar';
 import { getDeviceFcmToken, saveAuthToken } from '../core/storage';
 import { setAuthToken, setCredentials, setUser } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -75,8 +75,9 @@ export function LoginScreen() {
       }),
     );
     dispatch(setCredentials(remember ? { ...values, checked: true } : null));
-    await saveAuthToken(payload.token);
+    const kept = await saveAuthToken(payload.token);
     dispatch(setAuthToken(payload.token));
+    if (!kept) openInfoSnackbar({ dispatch, message: t('signInNotRemembered') });
     reset();
     void registerDevice(dispatch);
   });

@@ -18,15 +18,35 @@ async function quietly<T>(work: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-export async function saveAuthToken(token: string): Promise<void> {
-  await quietly(() => setSecureItem(AUTH_TOKEN, token));
+// The token of this visit when the protected store cannot keep it (a browser whose IndexedDB is
+// unusable): the sign-in then lasts until the app closes, rather than every call going out without
+// a token and the back end signing the user out again.
+let visitToken: string | undefined;
+
+/**
+ * Keeps the sign-in's token. Resolves false when the device could not store it, so it is held for
+ * this visit only and the next start of the app is signed out.
+ */
+export async function saveAuthToken(token: string): Promise<boolean> {
+  visitToken = undefined;
+  const stored = await quietly(async () => {
+    await setSecureItem(AUTH_TOKEN, token);
+    return (await getSecureItem(AUTH_TOKEN)) === token;
+  });
+  if (stored) return true;
+  visitToken = token;
+  // An earlier user's token must not come back at the next start.
+  await quietly(() => deleteSecureItem(AUTH_TOKEN));
+  return false;
 }
 
 export async function removeAuthToken(): Promise<void> {
+  visitToken = undefined;
   await quietly(() => deleteSecureItem(AUTH_TOKEN));
 }
 
 export async function getAuthToken(): Promise<string | undefined> {
+  if (visitToken !== undefined) return visitToken;
   return (await quietly(() => getSecureItem(AUTH_TOKEN))) ?? undefined;
 }
 
@@ -42,6 +62,7 @@ export async function setRememberedPassword(password: string | null | undefined)
 
 /** Removes every key-value entry and every protected entry of the app. */
 export async function clearDeviceStorage(): Promise<void> {
+  visitToken = undefined;
   await Promise.all([
     quietly(() => AsyncStorage.clear()),
     ...SECURE_ENTRIES.map((key) => quietly(() => deleteSecureItem(key))),

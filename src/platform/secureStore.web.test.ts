@@ -85,7 +85,7 @@ describe('a browser whose IndexedDB cannot be used', () => {
     const store = freshStore(() => ({}) as IDBOpenDBRequest);
     const write = store.setSecureItem('authToken', 'token-1');
     const outcome = expect(write).rejects.toThrow('did not open');
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(3000);
     await outcome;
     await expect(store.getSecureItem('authToken')).rejects.toThrow('did not open');
   });

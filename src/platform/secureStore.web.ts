@@ -7,7 +7,7 @@ const DB_NAME = 'secure-store';
 const STORE = 'entries';
 const KEY_ENTRY = '__encryption-key';
 /** An open that has not settled by then never will (some browsers leave it hanging). */
-const OPEN_TIMEOUT_MS = 5000;
+const OPEN_TIMEOUT_MS = 3000;
 
 interface SealedEntry {
   iv: Uint8Array<ArrayBuffer>;

@@ -6,6 +6,8 @@ export const en = {
   forgotPassword: 'Forgot Password ?',
   login: 'Login',
   logout: 'Logout',
+  // Sign-in on a device that cannot keep it
+  signInNotRemembered: 'This device cannot keep your sign-in: you will need to sign in again next time.',
   registerNewId: 'Register New Id',
   email: 'Email',
   referralToken: 'Referral Token',

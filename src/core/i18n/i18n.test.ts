@@ -5,11 +5,11 @@ import { ms } from './ms';
 afterEach(() => switchLanguage('en'));
 
 describe('text tables', () => {
-  it('hold 371 English keys and the first 367 of them in Malay, in the same order', () => {
+  it('hold 372 English keys and the first 368 of them in Malay, in the same order', () => {
     const english = Object.keys(en);
-    expect(english).toHaveLength(371);
-    expect(Object.keys(ms)).toEqual(english.slice(0, 367));
-    expect(english.slice(367)).toEqual(['myClaims', 'pleaseFillMandatoryFields', 'add', 'reference']);
+    expect(english).toHaveLength(372);
+    expect(Object.keys(ms)).toEqual(english.slice(0, 368));
+    expect(english.slice(368)).toEqual(['myClaims', 'pleaseFillMandatoryFields', 'add', 'reference']);
   });
 
   it('keep the same placeholders in both languages', () => {

@@ -8,6 +8,9 @@ export const ms = {
   forgotPassword: 'Lupa kata laluan ?',
   login: 'Log Masuk',
   logout: 'Log Keluar',
+  // Sign-in on a device that cannot keep it
+  signInNotRemembered:
+    'Peranti ini tidak dapat menyimpan log masuk anda: anda perlu log masuk semula pada kali seterusnya.',
   registerNewId: 'Daftar ID Baharu',
   email: 'E-mel',
   referralToken: 'Token Rujukan',
