@@ -313,6 +313,13 @@ export const en = {
   addCC: 'Add CC',
   myCalender: 'My Calendar',
   staffCalender: 'Staff Calendar',
+  // Shared widgets: attachment viewers, CC editor, agenda knob
+  close: 'Close',
+  pdfCouldNotBeOpened: 'This document could not be opened.',
+  choosePeopleToNotify: 'Choose people to notify',
+  removeAddress: 'Remove {{value}}',
+  showCalendar: 'Show calendar',
+  hideCalendar: 'Hide calendar',
   unreported: 'Unreported',
   unsubmitted: 'Unsubmitted',
   submitted: 'Submitted',

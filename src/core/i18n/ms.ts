@@ -315,6 +315,13 @@ export const ms = {
   addCC: 'Tambah CC',
   myCalender: 'Kalendar Saya',
   staffCalender: 'Kalendar Kakitangan',
+  // Shared widgets: attachment viewers, CC editor, agenda knob
+  close: 'Tutup',
+  pdfCouldNotBeOpened: 'Dokumen ini tidak dapat dibuka.',
+  choosePeopleToNotify: 'Pilih orang untuk dimaklumkan',
+  removeAddress: 'Buang {{value}}',
+  showCalendar: 'Tunjukkan kalendar',
+  hideCalendar: 'Sembunyikan kalendar',
   unreported: 'Belum Dilaporkan',
   unsubmitted: 'Belum Dihantar',
   submitted: 'Telah Dihantar',

@@ -1,0 +1,129 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import i18n from '../../core/i18n/i18n';
+import { CustomPopUp, type ActionListRow } from './CustomPopUp';
+
+const t = i18n.t.bind(i18n);
+
+describe('action sheet', () => {
+  it('runs only the pressed row’s handler and stays open; the dimmed area and cancel close through the caller', () => {
+    const close = jest.fn();
+    const rows: ActionListRow[] = [
+      { type: 'Annual', balance: '12', handler: jest.fn() },
+      { type: 'Medical', balance: '3', handler: jest.fn(), isLast: true },
+    ];
+    render(
+      <PaperProvider>
+        <CustomPopUp showModal handleToggleModal={close} t={t} renderList={rows} listTitile="Leave type" multiItem />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Leave type')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    fireEvent.press(screen.getByText('Medical'));
+    expect(rows[1].handler).toHaveBeenCalledTimes(1);
+    expect(rows[0].handler).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByTestId('popup-sheet')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('popup-cancel'));
+    fireEvent.press(screen.getByTestId('popup-dim'));
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty list still shows its title and the cancel bar, and no balance without multiItem', () => {
+    render(
+      <PaperProvider>
+        <CustomPopUp showModal handleToggleModal={jest.fn()} t={t} renderList={[]} listTitile="Year" />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Year')).toBeTruthy();
+    expect(screen.queryByTestId('popup-row-0')).toBeNull();
+    expect(screen.getByTestId('popup-cancel')).toHaveTextContent('Cancel');
+  });
+});
+
+/** The apply-leave form's side of the CC editor: it owns the chips and the box. */
+function CcForm({ initial, typed, close }: { initial: string[]; typed: string; close: () => void }) {
+  const [ccList, setCcList] = useState(initial);
+  const [ccValues, setCcValues] = useState(typed);
+  return (
+    <PaperProvider>
+      <CustomPopUp
+        showModal
+        handleToggleModal={close}
+        t={t}
+        renderCcInput
+        ccList={ccList}
+        removeCCItem={(address) => setCcList((list) => list.filter((entry) => entry !== address))}
+        addCCItem={(address) => setCcList((list) => [...list, address])}
+        ccValues={ccValues}
+        setCCValueList={setCcValues}
+        handleOpenSelectCCPopUp={jest.fn()}
+      />
+    </PaperProvider>
+  );
+}
+
+describe('CC editor', () => {
+  it('adds a valid address still typed in the box before it closes', () => {
+    const close = jest.fn();
+    render(<CcForm initial={['ann@zq.test']} typed="ben@zq.test" close={close} />);
+    fireEvent.press(screen.getByTestId('popup-card-save'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ben@zq.test')).toBeTruthy();
+    expect(screen.getByTestId('popup-cc-input').props.value).toBe('');
+  });
+
+  it('refuses an invalid typed address: it says so, stays open and keeps the text', () => {
+    const close = jest.fn();
+    render(<CcForm initial={[]} typed="ben@zq" close={close} />);
+    fireEvent.press(screen.getByTestId('popup-card-save'));
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByTestId('popup-cc-error')).toHaveTextContent('Invalid Email Format!');
+    expect(screen.getByTestId('popup-cc-input').props.value).toBe('ben@zq');
+
+    fireEvent.changeText(screen.getByTestId('popup-cc-input'), 'ben@zq.test');
+    expect(screen.queryByTestId('popup-cc-error')).toBeNull();
+  });
+
+  it('removes a chip through the caller, and cancel keeps what is typed', () => {
+    const close = jest.fn();
+    render(<CcForm initial={['ann@zq.test', 'ben@zq.test']} typed="half@" close={close} />);
+    fireEvent.press(screen.getByTestId('popup-cc-remove-ann@zq.test'));
+    expect(screen.queryByText('ann@zq.test')).toBeNull();
+    fireEvent.press(screen.getByTestId('popup-card-cancel'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('popup-cc-input').props.value).toBe('half@');
+  });
+});
+
+describe('remark editor', () => {
+  it.each([
+    ['with handleSave, save calls it and leaves the pop-up open', true],
+    ['without handleSave, save closes', false],
+  ])('%s', (_case, withSave) => {
+    const close = jest.fn();
+    const save = jest.fn();
+    const setRemark = jest.fn();
+    render(
+      <PaperProvider>
+        <CustomPopUp
+          showModal
+          handleToggleModal={close}
+          t={t}
+          renderRemarkInput
+          remarkValue="Late bus"
+          setRemarkValue={setRemark}
+          handleSave={withSave ? save : undefined}
+        />
+      </PaperProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('popup-remark-input'), 'Late bus again');
+    expect(setRemark).toHaveBeenCalledWith('Late bus again');
+    fireEvent.press(screen.getByTestId('popup-card-save'));
+    expect(save).toHaveBeenCalledTimes(withSave ? 1 : 0);
+    expect(close).toHaveBeenCalledTimes(withSave ? 0 : 1);
+  });
+});
