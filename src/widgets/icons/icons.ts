@@ -52,6 +52,9 @@ export const ICON_NAMES = [
   'bell',
   'chevronDown',
   'chevronUp',
+  'chevronLeft',
+  'pencil',
+  'keyboard',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
@@ -174,4 +177,7 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
   bell: [{ d: 'M6 17v-6a6 6 0 0 1 12 0v6l2 2H4z' }, { d: 'M10 21.5h4' }, { d: 'M12 3v2' }],
   chevronDown: [{ d: 'M5 9l7 7 7-7' }],
   chevronUp: [{ d: 'M5 15l7-7 7 7' }],
+  chevronLeft: [{ d: 'M15 5l-7 7 7 7' }],
+  pencil: [{ d: 'M4 20h4L19 9l-4-4L4 16z' }, { d: 'M13 7l4 4' }],
+  keyboard: [{ d: rect(2, 6, 20, 12, 2) }, { d: 'M6 10h.01M10 10h.01M14 10h.01M18 10h.01M7 14h10' }],
 };

@@ -1,0 +1,144 @@
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { HelperText } from 'react-native-paper';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '../../core/theme/colors';
+import type { PickerMode } from './pickedValue';
+
+const loadPicker = () => import('./DateTimePickerModal');
+const DateTimePickerModal = lazy(loadPicker);
+
+export interface CustomDateTimeInputPickerProps {
+  label?: ReactNode;
+  /** The text shown, formatted by the caller. */
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  isDateTimePickerVisible: boolean;
+  /** Called on a press on the field; the caller opens the picker from here. */
+  handleDateTimePicker: () => void;
+  setDateTimePickerValue: (value: Date) => void;
+  handleCancel: () => void;
+  mode?: PickerMode;
+  is24Hour?: boolean;
+  maxDate?: Date;
+  EndIcon?: ReactNode;
+  iconBackgroundColor?: string;
+  iconBackgroundHeight?: number;
+  /** 0 or absent: 50. */
+  inputHeight?: number;
+  backgroundColor?: string;
+  error?: string;
+  /** Replaces the outer box's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** Width of the pressable area; read only together with `style`. */
+  width?: DimensionValue;
+  testID?: string;
+}
+
+/**
+ * A read-only field that opens a modal date or time picker. It never hides the picker: the caller
+ * clears `isDateTimePickerVisible` in its confirm and cancel handlers.
+ */
+export function CustomDateTimeInputPicker({
+  label,
+  value,
+  placeholder,
+  placeholderTextColor = colors.gray4,
+  isDateTimePickerVisible,
+  handleDateTimePicker,
+  setDateTimePickerValue,
+  handleCancel,
+  mode = 'date',
+  is24Hour = true,
+  maxDate,
+  EndIcon,
+  iconBackgroundColor = colors.darkBlue,
+  iconBackgroundHeight = 50,
+  inputHeight,
+  backgroundColor = colors.white,
+  error,
+  style,
+  width,
+  testID = 'date-time-input',
+}: CustomDateTimeInputPickerProps) {
+  // The picker's code loads with the screen, so a press opens it without a wait.
+  useEffect(() => {
+    void loadPicker();
+  }, []);
+  const height = inputHeight || 50;
+  const shown = value ? value : placeholder;
+
+  return (
+    <View style={style ?? styles.outer}>
+      {label != null && <Text style={styles.label}>{label}</Text>}
+      <Pressable
+        onPress={handleDateTimePicker}
+        style={style && width !== undefined ? { width } : styles.area}
+        accessibilityRole="button"
+        accessibilityLabel={[typeof label === 'string' ? label : '', shown].filter(Boolean).join(', ')}
+        testID={testID}
+      >
+        <View style={[styles.field, { height, backgroundColor }]}>
+          <Text style={[styles.text, !value && { color: placeholderTextColor }]} numberOfLines={1}>
+            {shown}
+          </Text>
+        </View>
+        {EndIcon != null && (
+          <View style={[styles.endBox, { height: iconBackgroundHeight, backgroundColor: iconBackgroundColor }]}>
+            {EndIcon}
+          </View>
+        )}
+        {!!error && (
+          <HelperText type="error" style={styles.error}>
+            {` ${error}`}
+          </HelperText>
+        )}
+      </Pressable>
+      {isDateTimePickerVisible && (
+        <Suspense fallback={<PickerLoading onCancel={handleCancel} />}>
+          <DateTimePickerModal
+            visible
+            mode={mode}
+            is24Hour={is24Hour}
+            maxDate={maxDate}
+            onConfirm={setDateTimePickerValue}
+            onCancel={handleCancel}
+          />
+        </Suspense>
+      )}
+    </View>
+  );
+}
+
+/** Shown over the screen in the moment before the picker's code has arrived. */
+function PickerLoading({ onCancel }: { onCancel: () => void }) {
+  return (
+    <Modal visible transparent onRequestClose={onCancel}>
+      <View style={styles.loading}>
+        <ActivityIndicator color={colors.white} testID="date-time-picker-loading" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '85%', alignSelf: 'center', minHeight: 50, marginBottom: 50 },
+  label: { fontSize: 14, color: colors.black, textAlign: 'left', marginBottom: 6 },
+  area: { width: '100%' },
+  field: { width: '100%', borderRadius: 10, justifyContent: 'center', paddingLeft: 15, paddingRight: 55 },
+  text: { fontSize: 16, color: colors.black },
+  endBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 55,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { fontSize: 14, textAlign: 'left', paddingHorizontal: 0 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.translucentGray },
+});
