@@ -1,0 +1,238 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { colors } from '../../core/theme/colors';
+import { Icon } from '../icons/Icon';
+import { DAY_FORMAT, dayIndex, dayRecord, listDays, monthOf, monthRange } from './agendaDays';
+import type { CalenderAgendaProps, DateData } from './agendaTypes';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** The agenda: the library's month calendar over a virtualised list of our own. */
+export default function AgendaView({
+  items,
+  selected,
+  renderItem,
+  renderEmptyDate,
+  onDayPress,
+  onDayChange,
+  onMonthChange,
+  onCalendarToggled,
+  onRefresh,
+  refreshing = false,
+  markingType,
+  markedDates,
+  dotColor = colors.darkBlue,
+  marginTop = 0,
+  pastScrollRange = 12,
+  futureScrollRange = 12,
+  hideKnob = false,
+  firstDay = 1,
+  disabledByDefault = false,
+  handleOnlyMarkedDays = false,
+  disableAllTouchEventsForDisabledDays = false,
+  testID = 'agenda',
+}: CalenderAgendaProps<unknown>) {
+  const { t } = useTranslation();
+  const [today] = useState(() => dayjs().format(DAY_FORMAT));
+  const [selectedDay, setSelectedDay] = useState(selected ?? today);
+  const [open, setOpen] = useState(false);
+  const [visibleMonth, setVisibleMonth] = useState(monthOf(selected ?? today));
+  const listRef = useRef<FlatList<string>>(null);
+  const listedMonth = useRef(monthOf(selectedDay));
+  const listedDay = useRef(selectedDay);
+
+  const { minDate, maxDate } = monthRange(today, pastScrollRange, futureScrollRange);
+  const days = useMemo(() => listDays(items), [items]);
+  const theme = useMemo(() => calendarTheme(dotColor), [dotColor]);
+  const marks = useMemo(
+    () => ({ ...markedDates, [selectedDay]: { ...markedDates?.[selectedDay], selected: true } }),
+    [markedDates, selectedDay],
+  );
+
+  // The latest handlers, read by the list's viewability callback, which must stay the same function.
+  const handlers = useRef({ onDayChange, onMonthChange });
+  useEffect(() => {
+    handlers.current = { onDayChange, onMonthChange };
+  });
+
+  // Like the library's agenda, ask for the month shown first.
+  useEffect(() => {
+    handlers.current.onMonthChange?.(dayRecord(selectedDay));
+    // Only on creation: later months are asked for as they come into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = () => {
+    const next = !open;
+    if (next) setVisibleMonth(monthOf(selectedDay));
+    setOpen(next);
+    onCalendarToggled?.(next);
+  };
+
+  const scrollToDay = (day: string) => {
+    if (days.length === 0) return;
+    listRef.current?.scrollToIndex({ index: dayIndex(days, day), animated: true, viewPosition: 0 });
+  };
+
+  const pressDay = (day: DateData) => {
+    if (handleOnlyMarkedDays && !markedDates?.[day.dateString]) return;
+    setSelectedDay(day.dateString);
+    listedDay.current = day.dateString;
+    onDayPress?.(day);
+    scrollToDay(day.dateString);
+  };
+
+  const changeMonth = (month: DateData) => {
+    setVisibleMonth(monthOf(month.dateString));
+    onMonthChange?.(month);
+  };
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    const first = viewableItems.find((token) => token.isViewable)?.item;
+    if (!first || first === listedDay.current) return;
+    listedDay.current = first;
+    handlers.current.onDayChange?.(dayRecord(first));
+    if (monthOf(first) !== listedMonth.current) {
+      listedMonth.current = monthOf(first);
+      handlers.current.onMonthChange?.(dayRecord(first));
+    }
+  }, []);
+
+  return (
+    <View style={[styles.agenda, { marginTop }]} testID={testID}>
+      {open && (
+        <Calendar
+          testID={`${testID}-calendar`}
+          current={selectedDay}
+          minDate={minDate}
+          maxDate={maxDate}
+          firstDay={firstDay}
+          markedDates={marks}
+          markingType={markingType}
+          theme={theme}
+          hideExtraDays={false}
+          disabledByDefault={disabledByDefault}
+          disableAllTouchEventsForDisabledDays={disableAllTouchEventsForDisabledDays}
+          disableArrowLeft={visibleMonth <= monthOf(minDate)}
+          disableArrowRight={visibleMonth >= monthOf(maxDate)}
+          onDayPress={pressDay}
+          onMonthChange={changeMonth}
+          renderArrow={(direction) => (
+            <Icon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} color={colors.darkBlue} />
+          )}
+        />
+      )}
+      {!hideKnob && (
+        <Pressable
+          style={styles.knob}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={t(open ? 'hideCalendar' : 'showCalendar')}
+          accessibilityState={{ expanded: open }}
+          testID={`${testID}-knob`}
+        >
+          <Icon name={open ? 'chevronUp' : 'chevronDown'} size={18} color={colors.white} />
+        </Pressable>
+      )}
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={days}
+        keyExtractor={(day) => day}
+        renderItem={({ item: day }) => (
+          <DayRow
+            day={day}
+            entries={items[day] ?? []}
+            today={day === today}
+            renderItem={renderItem}
+            renderEmptyDate={renderEmptyDate}
+            testID={`${testID}-day-${day}`}
+          />
+        )}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          // Rows are measured as they are drawn: jump near the row, then to it once it exists.
+          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+          requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }));
+        }}
+        onRefresh={onRefresh}
+        refreshing={onRefresh ? refreshing : undefined}
+        showsVerticalScrollIndicator
+        testID={`${testID}-list`}
+      />
+      <View style={styles.below} />
+    </View>
+  );
+}
+
+interface DayRowProps {
+  day: string;
+  entries: unknown[];
+  today: boolean;
+  renderItem: CalenderAgendaProps<unknown>['renderItem'];
+  renderEmptyDate?: CalenderAgendaProps<unknown>['renderEmptyDate'];
+  testID: string;
+}
+
+/** One day: its date at the left, its entries (or the empty-day entry) at the right. */
+function DayRow({ day, entries, today, renderItem, renderEmptyDate, testID }: DayRowProps) {
+  const date = dayjs(day);
+  return (
+    <View style={styles.dayRow} testID={testID}>
+      <View style={styles.dateColumn}>
+        <Text style={[styles.dayNumber, today && styles.today]}>{date.format('D')}</Text>
+        <Text style={[styles.weekday, today && styles.today]}>{date.format('ddd')}</Text>
+      </View>
+      <View style={styles.entries}>
+        {entries.length > 0
+          ? entries.map((entry, index) => <View key={index}>{renderItem(entry, index === 0)}</View>)
+          : renderEmptyDate?.()}
+      </View>
+    </View>
+  );
+}
+
+function calendarTheme(dotColor: string) {
+  return {
+    calendarBackground: colors.transparent,
+    textSectionTitleColor: colors.darkBlue,
+    dayTextColor: colors.darkBlue,
+    todayTextColor: colors.darkBlue,
+    monthTextColor: colors.darkBlue,
+    selectedDayBackgroundColor: colors.darkBlue,
+    selectedDayTextColor: colors.white,
+    arrowColor: colors.darkBlue,
+    indicatorColor: colors.blue,
+    textDayHeaderFontSize: 14,
+    textDayHeaderFontWeight: 'bold' as const,
+    dotColor,
+    selectedDotColor: colors.white,
+  };
+}
+
+const styles = StyleSheet.create({
+  agenda: { flex: 1 },
+  knob: {
+    alignSelf: 'center',
+    width: 100,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 6,
+  },
+  list: { flex: 1 },
+  below: { height: 10 },
+  dayRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  dateColumn: { width: 52, alignItems: 'center', paddingTop: 8 },
+  dayNumber: { fontSize: 26, color: colors.darkBlue, fontWeight: '300' },
+  weekday: { fontSize: 14, color: colors.darkBlue },
+  today: { color: colors.white, fontWeight: '700' },
+  entries: { flex: 1 },
+});
