@@ -2,11 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { copyWebAssets } from '../scripts/webAssets';
+
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
 const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'public'];
 
-function newestChange(path: string): number {
+export function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
@@ -23,6 +25,7 @@ export function webBuildIsStale(): boolean {
 
 /** Exports the web build when it is missing or stale. */
 export function ensureWebBuild(): void {
+  copyWebAssets();
   if (!webBuildIsStale()) return;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
     cwd: ROOT,

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+/** A document to show: its address (http(s) or a "data:application/pdf;base64," address). */
+export interface PdfSource {
+  uri: string;
+  /** Keep a downloaded copy in the device cache. */
+  cache?: boolean;
+}
+
+export interface PdfDocumentProps {
+  source: PdfSource;
+  /** The document could not be fetched or read. */
+  onError: () => void;
+  testID?: string;
+}
+
+/** The one contract of the device PDF view and its web form. */
+export type PdfDocumentView = ComponentType<PdfDocumentProps>;

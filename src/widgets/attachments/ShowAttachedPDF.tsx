@@ -1,0 +1,75 @@
+import { lazy, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme/colors';
+import { Icon } from '../icons/Icon';
+import { CustomModal } from '../modal/CustomModal';
+import { pdfSource, type PdfShown } from './attachmentAddress';
+
+// The PDF reader is heavy on every platform: it loads when a viewer is first shown.
+const PdfDocument = lazy(() => import('../../platform/PdfDocument'));
+
+export type ShowAttachedPDFProps = PdfShown & {
+  showModal: boolean;
+  handleToggleModal: () => void;
+};
+
+/** A full-window PDF viewer with a close icon, for a picked document or one the image store keeps. */
+export function ShowAttachedPDF({ showModal, handleToggleModal, ...shown }: ShowAttachedPDFProps) {
+  return (
+    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+      {/* Drawn only while shown, so each opening loads afresh and forgets an earlier failure. */}
+      <PdfViewer shown={shown} handleToggleModal={handleToggleModal} />
+    </CustomModal>
+  );
+}
+
+function PdfViewer({ shown, handleToggleModal }: { shown: PdfShown; handleToggleModal: () => void }) {
+  const { t } = useTranslation();
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const source = pdfSource(shown);
+  const failed = failedUri === source.uri;
+
+  return (
+    <View style={styles.window} testID="pdf-viewer">
+      {failed ? (
+        <View style={styles.centre}>
+          <Text style={styles.message} accessibilityRole="alert" testID="pdf-viewer-error">
+            {t('pdfCouldNotBeOpened')}
+          </Text>
+        </View>
+      ) : (
+        <Suspense
+          fallback={<ActivityIndicator style={styles.centre} color={colors.white} testID="pdf-viewer-loading" />}
+        >
+          <PdfDocument source={source} onError={() => setFailedUri(source.uri)} testID="pdf-document" />
+        </Suspense>
+      )}
+      <Pressable
+        style={styles.close}
+        onPress={handleToggleModal}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        hitSlop={8}
+        testID="pdf-viewer-close"
+      >
+        <Icon name="close" size={28} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.gray8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 20,
+    padding: 4,
+    borderRadius: 20,
+    backgroundColor: colors.translucentGray,
+  },
+});
