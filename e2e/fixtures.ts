@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { createServer } from '../server/app';
 import type { RecordedRequest, ScriptedReply } from '../server/scriptedReplies';
 import { WEB_ROOT } from '../server/webBuild';
+import { WIDGET_PAGE_ROOT } from './harness/build';
 
 /** The stand-in back end of one worker, serving the web build, with its test controls. */
 export interface StandIn {
@@ -23,7 +24,7 @@ export interface PageWatch {
 export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
   standIn: [
     async ({}, use) => {
-      const app = await createServer({ webRoot: WEB_ROOT, testControls: true });
+      const app = await createServer({ webRoot: WEB_ROOT, testControls: true, widgetPageRoot: WIDGET_PAGE_ROOT });
       const origin = await app.listen({ host: '127.0.0.1', port: 0 });
       const post = (path: string, body?: unknown) =>
         fetch(`${origin}${path}`, {

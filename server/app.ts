@@ -23,6 +23,8 @@ export interface ServerOptions {
   webRoot?: string;
   /** Registers the "/__test__" routes that script replies and read recorded requests. */
   testControls?: boolean;
+  /** Folder of the browser tests' widget page, served at "/__test__/widgets/" with the test controls. */
+  widgetPageRoot?: string;
 }
 
 /** What every feature's routes get: the data and the sessions. */
@@ -39,7 +41,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     context.sessions.clear();
   };
 
-  if (options.testControls) registerScriptedReplies(app, API_BASE, reset);
+  if (options.testControls) {
+    registerScriptedReplies(app, API_BASE, reset);
+    if (options.widgetPageRoot) {
+      await app.register(fastifyStatic, {
+        root: options.widgetPageRoot,
+        prefix: '/__test__/widgets/',
+        decorateReply: false,
+      });
+    }
+  }
 
   await app.register(
     async (api) => {
