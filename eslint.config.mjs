@@ -6,6 +6,14 @@ import tseslint from 'typescript-eslint';
 
 const FEATURES = ['auth', 'home', 'attendance', 'leave', 'expenses'];
 
+const HEAVY_LIBRARIES = ['react-native-calendars', 'react-native-paper-dates', 'pdfjs-dist', 'react-native-pdf'];
+const LAZY_MODULES = [
+  'src/widgets/calendar/AgendaView.tsx',
+  'src/widgets/dateTime/DateTimePickerModal.tsx',
+  'src/platform/PdfDocument.tsx',
+  'src/platform/PdfDocument.web.tsx',
+];
+
 // Folders each layer may not import from, as path patterns relative to the importing file.
 const above = {
   platform: ['core', 'widgets', ...FEATURES, 'shell'],
@@ -25,7 +33,18 @@ const layerRule = (folder, folders) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'bench/blank/dist/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'bench/blank/dist/',
+      'public/pdfjs-*/',
+      'dist-widgets/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -36,6 +55,37 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
+    },
+  },
+  {
+    // Heavy libraries enter the app through one lazy module each, reached only by `await import()`,
+    // so they stay out of the first bundle and out of any chunk shared by two screens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...LAZY_MODULES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: HEAVY_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+              message: 'Import this library only in its lazy module.',
+              allowTypeImports: true,
+            },
+            {
+              group: LAZY_MODULES.map(
+                (path) =>
+                  `**/${path
+                    .replace(/^src\/|\.tsx$/g, '')
+                    .split('/')
+                    .pop()}`,
+              ),
+              message: 'Reach a lazy module only through await import().',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   ...Object.entries(above).map(([folder, folders]) => layerRule(folder, folders)),

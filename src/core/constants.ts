@@ -154,6 +154,7 @@ export const ExpenseActionsNames = {
 
 /** `action` values of the expense-report and report-approval calls. */
 export const ReportActionsNames = {
+  LIST: 'list',
   ADD: 'add',
   DELETE: 'delete',
   VIEW_REPORT_BY_ID: 'viewReportById',

@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store/store';
+import { api } from './api';
+import type { ApiRequest } from './types';
+
+const reply = (data: unknown) => ({ status: 200, text: async () => JSON.stringify({ status: true, data }) });
+const fetchMock = jest.fn();
+let store = makeStore();
+
+beforeEach(() => {
+  store = makeStore();
+  fetchMock.mockReset().mockImplementation(async () => reply('first'));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock);
+});
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+  jest.restoreAllMocks();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const shifts: ApiRequest = { url: '/shifts', method: 'get', showApiSuccessMessage: false };
+
+const registered = api.injectEndpoints({
+  endpoints: (build) => ({ fetchShifts: build.query<unknown, void>({ query: () => shifts }) }),
+  overrideExisting: false,
+});
+
+describe('the API object', () => {
+  it('sends a request for every call of an on-demand trigger, also with the same arguments', async () => {
+    const { result } = renderHook(() => registered.useLazyFetchShiftsQuery(), { wrapper });
+    await act(async () => void (await result.current[0]()));
+    fetchMock.mockImplementation(async () => reply('second'));
+    let second: unknown;
+    await act(async () => void (second = await result.current[0]()));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(second).toMatchObject({ data: { data: 'second' } });
+  });
+
+  it('asks again when a screen that queries on display is shown again', async () => {
+    const first = renderHook(() => registered.useFetchShiftsQuery(), { wrapper });
+    await act(async () => undefined);
+    first.unmount();
+    renderHook(() => registered.useFetchShiftsQuery(), { wrapper });
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['leaves the earlier definition in place', false, '/shifts'],
+    ['takes the place of the earlier definition', true, '/shifts?v=2'],
+  ])('a registration of a name already taken %s when asked', async (_case, overrideExisting, path) => {
+    // Outside production builds the library warns of a name kept; the warning is not under test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const again = api.injectEndpoints({
+      endpoints: (build) => ({ fetchShifts: build.query<unknown, void>({ query: () => ({ ...shifts, url: path }) }) }),
+      overrideExisting,
+    });
+    await store.dispatch(again.endpoints.fetchShifts.initiate(undefined, { subscribe: false }));
+    expect(String(fetchMock.mock.calls[0][0])).toMatch(new RegExp(`${path.replace('?', '\\?')}$`));
+    // Put the first definition back for the tests after this one.
+    api.injectEndpoints({
+      endpoints: (build) => ({ fetchShifts: build.query<unknown, void>({ query: () => shifts }) }),
+      overrideExisting: true,
+    });
+  });
+});
