@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pdfWorkerPath } from './pdfAssets';
-import type { PdfDocumentProps } from './pdfDocument.types';
+import type { PdfDocumentProps, PdfDocumentView } from './PdfDocument.types';
 
 // The worker comes from our own origin; the library's default would look for it beside the bundle.
 GlobalWorkerOptions.workerSrc = pdfWorkerPath(version);
 
 /** Draws every page of the document into a canvas of its own, one under the other. */
-export default function PdfDocument({ source, onError, testID }: PdfDocumentProps) {
+function PdfDocument({ source, onError, testID }: PdfDocumentProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   // The latest handler, so a new function from the caller neither reloads the document nor is missed.
@@ -46,6 +46,8 @@ export default function PdfDocument({ source, onError, testID }: PdfDocumentProp
     </View>
   );
 }
+
+export default PdfDocument satisfies PdfDocumentView;
 
 interface PdfPageProps {
   document: PDFDocumentProxy;

@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import * as v from 'valibot';
 
 import { makeStore } from '../store/store';
 import { api } from './api';
+import { reply as replyOf } from './decode';
 import type { ApiRequest } from './types';
 
 const reply = (data: unknown) => ({ status: 200, text: async () => JSON.stringify({ status: true, data }) });
@@ -21,7 +23,7 @@ afterEach(() => {
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const shifts: ApiRequest = { url: '/shifts', method: 'get', showApiSuccessMessage: false };
+const shifts: ApiRequest = { url: '/shifts', method: 'get', showApiSuccessMessage: false, reply: replyOf(v.string()) };
 
 const registered = api.injectEndpoints({
   endpoints: (build) => ({ fetchShifts: build.query<unknown, void>({ query: () => shifts }) }),

@@ -1,5 +1,5 @@
 import { S3_IMAGE_PATH } from '../../core/constants';
-import type { PdfSource } from '../../platform/pdfDocument.types';
+import type { PdfSource } from '../../platform/PdfDocument.types';
 import type { ImageAttachment, PdfFile } from './types';
 
 /** A stored file (`link`, given by the name the back end returned) or one just picked on the device. */

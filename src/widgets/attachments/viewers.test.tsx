@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import i18n from '../../core/i18n/i18n';
 import { S3_IMAGE_PATH } from '../../core/constants';
-import type { PdfDocumentProps } from '../../platform/pdfDocument.types';
+import type { PdfDocumentProps } from '../../platform/PdfDocument.types';
 import { ShowAttachedImage } from './ShowAttachedImage';
 import { ShowAttachedPDF } from './ShowAttachedPDF';
 
