@@ -320,6 +320,7 @@ export const en = {
   removeAddress: 'Remove {{value}}',
   showCalendar: 'Show calendar',
   hideCalendar: 'Hide calendar',
+  couldNotBeLoaded: 'This could not be loaded. Check your connection and try again.',
   unreported: 'Unreported',
   unsubmitted: 'Unsubmitted',
   submitted: 'Submitted',

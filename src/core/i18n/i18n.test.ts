@@ -5,11 +5,11 @@ import { ms } from './ms';
 afterEach(() => switchLanguage('en'));
 
 describe('text tables', () => {
-  it('hold 378 English keys and the first 374 of them in Malay, in the same order', () => {
+  it('hold 379 English keys and the first 375 of them in Malay, in the same order', () => {
     const english = Object.keys(en);
-    expect(english).toHaveLength(378);
-    expect(Object.keys(ms)).toEqual(english.slice(0, 374));
-    expect(english.slice(374)).toEqual(['myClaims', 'pleaseFillMandatoryFields', 'add', 'reference']);
+    expect(english).toHaveLength(379);
+    expect(Object.keys(ms)).toEqual(english.slice(0, 375));
+    expect(english.slice(375)).toEqual(['myClaims', 'pleaseFillMandatoryFields', 'add', 'reference']);
   });
 
   it('keep the same placeholders in both languages', () => {

@@ -322,6 +322,7 @@ export const ms = {
   removeAddress: 'Buang {{value}}',
   showCalendar: 'Tunjukkan kalendar',
   hideCalendar: 'Sembunyikan kalendar',
+  couldNotBeLoaded: 'Bahagian ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
   unreported: 'Belum Dilaporkan',
   unsubmitted: 'Belum Dihantar',
   submitted: 'Telah Dihantar',

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 import { CustomModal } from '../modal/CustomModal';
+import { LoadBoundary } from '../lazy/LoadBoundary';
 import { pdfSource, type PdfShown } from './attachmentAddress';
 
 // The PDF reader is heavy on every platform: it loads when a viewer is first shown.
@@ -30,21 +31,26 @@ function PdfViewer({ shown, handleToggleModal }: { shown: PdfShown; handleToggle
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = pdfSource(shown);
   const failed = failedUri === source.uri;
+  const failure = (
+    <View style={styles.centre}>
+      <Text style={styles.message} accessibilityRole="alert" testID="pdf-viewer-error">
+        {t('pdfCouldNotBeOpened')}
+      </Text>
+    </View>
+  );
 
   return (
     <View style={styles.window} testID="pdf-viewer">
       {failed ? (
-        <View style={styles.centre}>
-          <Text style={styles.message} accessibilityRole="alert" testID="pdf-viewer-error">
-            {t('pdfCouldNotBeOpened')}
-          </Text>
-        </View>
+        failure
       ) : (
-        <Suspense
-          fallback={<ActivityIndicator style={styles.centre} color={colors.white} testID="pdf-viewer-loading" />}
-        >
-          <PdfDocument source={source} onError={() => setFailedUri(source.uri)} testID="pdf-document" />
-        </Suspense>
+        <LoadBoundary fallback={failure}>
+          <Suspense
+            fallback={<ActivityIndicator style={styles.centre} color={colors.white} testID="pdf-viewer-loading" />}
+          >
+            <PdfDocument source={source} onError={() => setFailedUri(source.uri)} testID="pdf-document" />
+          </Suspense>
+        </LoadBoundary>
       )}
       <Pressable
         style={styles.close}

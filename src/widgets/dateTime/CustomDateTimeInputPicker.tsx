@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { HelperText } from 'react-native-paper';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
+import { LoadBoundary } from '../lazy/LoadBoundary';
 import type { PickerMode } from './pickedValue';
 
 const loadPicker = () => import('./DateTimePickerModal');
@@ -65,7 +67,8 @@ export function CustomDateTimeInputPicker({
 }: CustomDateTimeInputPickerProps) {
   // The picker's code loads with the screen, so a press opens it without a wait.
   useEffect(() => {
-    void loadPicker();
+    // A failure here shows when the picker is opened.
+    loadPicker().catch(() => undefined);
   }, []);
   const height = inputHeight || 50;
   const shown = value ? value : placeholder;
@@ -97,16 +100,18 @@ export function CustomDateTimeInputPicker({
         )}
       </Pressable>
       {isDateTimePickerVisible && (
-        <Suspense fallback={<PickerLoading onCancel={handleCancel} />}>
-          <DateTimePickerModal
-            visible
-            mode={mode}
-            is24Hour={is24Hour}
-            maxDate={maxDate}
-            onConfirm={setDateTimePickerValue}
-            onCancel={handleCancel}
-          />
-        </Suspense>
+        <LoadBoundary fallback={<PickerUnavailable onCancel={handleCancel} />}>
+          <Suspense fallback={<PickerLoading onCancel={handleCancel} />}>
+            <DateTimePickerModal
+              visible
+              mode={mode}
+              is24Hour={is24Hour}
+              maxDate={maxDate}
+              onConfirm={setDateTimePickerValue}
+              onCancel={handleCancel}
+            />
+          </Suspense>
+        </LoadBoundary>
       )}
     </View>
   );
@@ -119,6 +124,18 @@ function PickerLoading({ onCancel }: { onCancel: () => void }) {
       <View style={styles.loading}>
         <ActivityIndicator color={colors.white} testID="date-time-picker-loading" />
       </View>
+    </Modal>
+  );
+}
+
+/** In place of a picker whose code could not be fetched; any tap cancels. */
+function PickerUnavailable({ onCancel }: { onCancel: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible transparent onRequestClose={onCancel}>
+      <Pressable style={styles.loading} onPress={onCancel} accessibilityRole="button" testID="date-time-picker-error">
+        <Text style={styles.unavailable}>{t('couldNotBeLoaded')}</Text>
+      </Pressable>
     </Modal>
   );
 }
@@ -140,5 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: { fontSize: 14, textAlign: 'left', paddingHorizontal: 0 },
+  unavailable: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.translucentGray },
 });

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import '../../core/i18n/i18n';
+import { makeStore } from '../../core/store/store';
+import { ShowAttachedPDF } from '../attachments/ShowAttachedPDF';
+import { CalenderAgenda } from '../calendar/CalenderAgenda';
+import { CustomDateTimeInputPicker } from '../dateTime/CustomDateTimeInputPicker';
+
+// Each lazy module as a chunk the browser could not fetch.
+jest.mock('../calendar/AgendaView', () => {
+  throw new Error('Loading chunk failed');
+});
+jest.mock('../dateTime/DateTimePickerModal', () => {
+  throw new Error('Loading chunk failed');
+});
+jest.mock('../../platform/PdfDocument', () => {
+  throw new Error('Loading chunk failed');
+});
+
+// React reports every error a boundary catches; here they are the point of the test.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const message = 'This could not be loaded. Check your connection and try again.';
+
+describe('a lazy part whose code cannot be fetched', () => {
+  it('leaves a message in place of the agenda', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <CalenderAgenda items={{}} renderItem={() => <Text />} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('agenda-load-error')).toHaveTextContent(message);
+  });
+
+  it('says so in place of the date picker, and a tap cancels', async () => {
+    const handleCancel = jest.fn();
+    render(
+      <PaperProvider>
+        <CustomDateTimeInputPicker
+          isDateTimePickerVisible
+          handleDateTimePicker={jest.fn()}
+          setDateTimePickerValue={jest.fn()}
+          handleCancel={handleCancel}
+        />
+      </PaperProvider>,
+    );
+    const error = await screen.findByTestId('date-time-picker-error');
+    expect(error).toHaveTextContent(message);
+    fireEvent.press(error);
+    expect(handleCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads as a document that cannot be opened in the PDF viewer', async () => {
+    render(
+      <ShowAttachedPDF showModal handleToggleModal={jest.fn()} source={{ uri: 'data:application/pdf;base64,' }} />,
+    );
+    expect(await screen.findByTestId('pdf-viewer-error')).toHaveTextContent('This document could not be opened.');
+  });
+});
