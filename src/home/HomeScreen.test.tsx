@@ -76,11 +76,13 @@ function renderHome({
   permission = SECTIONS,
   details = DETAILS,
   isFetching = false,
-}: { permission?: UserPermission | null; details?: HomeDetails | null; isFetching?: boolean } = {}) {
+  isError = false,
+}: { permission?: UserPermission | null; details?: HomeDetails | null; isFetching?: boolean; isError?: boolean } = {}) {
   const refetch = jest.fn();
   mockQuery.mockReturnValue({
-    data: details ? { status: true, code: 200, data: details } : undefined,
+    currentData: details ? { status: true, code: 200, data: details } : undefined,
     isFetching,
+    isError,
     refetch,
   } as never);
   const store = makeStore();
@@ -145,6 +147,14 @@ describe('cards and quick actions by permission', () => {
     expect(screen.getByText('No Upcoming Leave')).toBeTruthy();
     expect(screen.getByText('No Pending Approvals')).toBeTruthy();
   });
+});
+
+it('shows the error view with a retry in place of every card when the call failed', () => {
+  const { refetch } = renderHome({ details: null, isError: true });
+  expect(shownCards()).toEqual([]);
+  expect(screen.queryByText('No Upcoming Leave')).toBeNull();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(refetch).toHaveBeenCalledTimes(1);
 });
 
 it('shows the dashboard content', () => {

@@ -8,7 +8,9 @@ import { navigate } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';
 import { toggleTabType } from '../core/store/modalSlice';
 import { colors } from '../core/theme/colors';
+import { loaded } from '../core/api/loaded';
 import { ScrollContainer } from '../widgets/frame/ScrollContainer';
+import { LoadError } from '../widgets/list/LoadError';
 import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
 import { useFetchHomeDetailsQuery } from './homeApis';
 import {
@@ -36,7 +38,8 @@ export function HomeScreen() {
     useCheckPermission();
 
   // Loads once on creation, then again on every focus change, either way.
-  const { data, isFetching, refetch } = useFetchHomeDetailsQuery();
+  const result = useFetchHomeDetailsQuery();
+  const { isFetching, refetch } = result;
   const isFocused = useIsFocused();
   const focusSeen = useRef(isFocused);
   useEffect(() => {
@@ -48,8 +51,8 @@ export function HomeScreen() {
     void refetch();
   };
 
-  // After a failed call the query still holds the payload of the last good one.
-  const details: HomeDetails | null = data?.data ?? null;
+  const { payload, failed } = loaded(result);
+  const details: HomeDetails | null = payload ?? null;
   const attendance = checkAttendanceSectionPermission();
   const leave = checkLeaveSectionPermission();
   const shift = Array.isArray(details?.upcomigShift) ? details.upcomigShift[0] : undefined;
@@ -64,94 +67,100 @@ export function HomeScreen() {
   return (
     <View style={styles.root} testID={`screen-${SCREEN_NAMES.home}`}>
       <ScrollContainer headerType="default" logout tab loading={isFetching} refreshing={isFetching} onRefresh={load}>
-        <View style={styles.cards}>
-          {attendance && shift ? (
-            <HomeItem
-              heading={t('upcomingShift')}
-              bottomText={t('viewRoaster')}
-              onBottomTextPress={() => navigate(SCREEN_NAMES.roaster)}
-              testID={cardId('upcomingShift')}
-            >
-              <ShiftContent shift={shift} />
-            </HomeItem>
-          ) : null}
+        {failed ? (
+          <LoadError onRetry={load} />
+        ) : (
+          <View style={styles.cards}>
+            {attendance && shift ? (
+              <HomeItem
+                heading={t('upcomingShift')}
+                bottomText={t('viewRoaster')}
+                onBottomTextPress={() => navigate(SCREEN_NAMES.roaster)}
+                testID={cardId('upcomingShift')}
+              >
+                <ShiftContent shift={shift} />
+              </HomeItem>
+            ) : null}
 
-          {attendance && details ? (
-            <HomeItem
-              heading={t('latestClockInOut')}
-              buttonText={t('clock')}
-              onButtonPress={() => navigate(SCREEN_NAMES.clockInOut)}
-              bottomText={t('viewAllLogs')}
-              onBottomTextPress={() => navigate(SCREEN_NAMES.clockHistory)}
-              testID={cardId('latestClockInOut')}
-            >
-              <ClockTable clockIn={details.latest_clock_in_time} clockOut={details.latest_clock_out_time} />
-            </HomeItem>
-          ) : null}
+            {attendance && details ? (
+              <HomeItem
+                heading={t('latestClockInOut')}
+                buttonText={t('clock')}
+                onButtonPress={() => navigate(SCREEN_NAMES.clockInOut)}
+                bottomText={t('viewAllLogs')}
+                onBottomTextPress={() => navigate(SCREEN_NAMES.clockHistory)}
+                testID={cardId('latestClockInOut')}
+              >
+                <ClockTable clockIn={details.latest_clock_in_time} clockOut={details.latest_clock_out_time} />
+              </HomeItem>
+            ) : null}
 
-          {leave ? (
-            <HomeItem
-              heading={t('upcomingLeave')}
-              noData={!upcomingLeave}
-              noDataText={t('noUpcomingLeave')}
-              buttonText={t('apply')}
-              onButtonPress={() => navigate(SCREEN_NAMES.applyLeave)}
-              bottomText={t('leaveHistory')}
-              onBottomTextPress={() => openLeaveTab(SCREEN_NAMES.pendingStatus, SCREEN_NAMES.leaveHistory)}
-              testID={cardId('upcomingLeave')}
-            >
-              {upcomingLeave ? <LeaveContent leave={upcomingLeave} /> : null}
-            </HomeItem>
-          ) : null}
+            {leave ? (
+              <HomeItem
+                heading={t('upcomingLeave')}
+                noData={!upcomingLeave}
+                noDataText={t('noUpcomingLeave')}
+                buttonText={t('apply')}
+                onButtonPress={() => navigate(SCREEN_NAMES.applyLeave)}
+                bottomText={t('leaveHistory')}
+                onBottomTextPress={() => openLeaveTab(SCREEN_NAMES.pendingStatus, SCREEN_NAMES.leaveHistory)}
+                testID={cardId('upcomingLeave')}
+              >
+                {upcomingLeave ? <LeaveContent leave={upcomingLeave} /> : null}
+              </HomeItem>
+            ) : null}
 
-          {attendance && details ? (
-            <HomeItem heading={t('accumulateHours')} testID={cardId('accumulateHours')}>
-              <View style={styles.centred}>
-                <Text style={styles.bigNumber}>{countOrZero(details.user_working_hours)}</Text>
-                <View style={styles.row}>
-                  <Text style={styles.label}>{t('overtimeHours')}</Text>
-                  <Text style={styles.value}>{countOrZero(details.overtime)}</Text>
-                </View>
-              </View>
-            </HomeItem>
-          ) : null}
-
-          {checkPayrollSectionPermission() ? (
-            <HomeItem
-              heading={t('myLatestPayslip')}
-              noData
-              noDataText={t('latestpayslipNotAvailable')}
-              testID={cardId('myLatestPayslip')}
-            />
-          ) : null}
-
-          {leave ? (
-            <HomeItem
-              heading={t('pendingApprovals')}
-              noData={pending === null}
-              noDataText={t('noPendingApprovals')}
-              bottomText={t('viewAll')}
-              onBottomTextPress={() => openLeaveTab(SCREEN_NAMES.leaveApprovalRequest, SCREEN_NAMES.leaveApproval)}
-              testID={cardId('pendingApprovals')}
-            >
-              {pending !== null ? (
+            {attendance && details ? (
+              <HomeItem heading={t('accumulateHours')} testID={cardId('accumulateHours')}>
                 <View style={styles.centred}>
-                  <Text style={styles.bigNumber}>{pending}</Text>
-                  <Text style={styles.line}>{t('youHaveApplicationsPendingForLeaveApproval', { value: pending })}</Text>
+                  <Text style={styles.bigNumber}>{countOrZero(details.user_working_hours)}</Text>
+                  <View style={styles.row}>
+                    <Text style={styles.label}>{t('overtimeHours')}</Text>
+                    <Text style={styles.value}>{countOrZero(details.overtime)}</Text>
+                  </View>
                 </View>
-              ) : null}
-            </HomeItem>
-          ) : null}
+              </HomeItem>
+            ) : null}
 
-          {leave ? (
-            <HomeItem
-              heading={t('upcomingLeaveExpiry')}
-              noData
-              noDataText={t('noUpcomingLeaveExpiry')}
-              testID={cardId('upcomingLeaveExpiry')}
-            />
-          ) : null}
-        </View>
+            {checkPayrollSectionPermission() ? (
+              <HomeItem
+                heading={t('myLatestPayslip')}
+                noData
+                noDataText={t('latestpayslipNotAvailable')}
+                testID={cardId('myLatestPayslip')}
+              />
+            ) : null}
+
+            {leave ? (
+              <HomeItem
+                heading={t('pendingApprovals')}
+                noData={pending === null}
+                noDataText={t('noPendingApprovals')}
+                bottomText={t('viewAll')}
+                onBottomTextPress={() => openLeaveTab(SCREEN_NAMES.leaveApprovalRequest, SCREEN_NAMES.leaveApproval)}
+                testID={cardId('pendingApprovals')}
+              >
+                {pending !== null ? (
+                  <View style={styles.centred}>
+                    <Text style={styles.bigNumber}>{pending}</Text>
+                    <Text style={styles.line}>
+                      {t('youHaveApplicationsPendingForLeaveApproval', { value: pending })}
+                    </Text>
+                  </View>
+                ) : null}
+              </HomeItem>
+            ) : null}
+
+            {leave ? (
+              <HomeItem
+                heading={t('upcomingLeaveExpiry')}
+                noData
+                noDataText={t('noUpcomingLeaveExpiry')}
+                testID={cardId('upcomingLeaveExpiry')}
+              />
+            ) : null}
+          </View>
+        )}
       </ScrollContainer>
       <QuickActions />
     </View>

@@ -13,7 +13,9 @@ import * as v from 'valibot';
 
 import { api } from './api';
 import { reply as replyOf } from './decode';
+import { REQUEST_TIMEOUT_MS } from './requestStep';
 import type { ApiRequest } from './types';
+import { onBackendUnreachable } from './unreachable';
 
 let mockApiUrl = '';
 jest.mock('../config', () => ({
@@ -114,7 +116,12 @@ describe('how outcomes are reported', () => {
       undefined,
       { type: 'error', message: generic },
     ],
-    ['no reply at all', { path: '/probe', drop: true }, undefined, null],
+    [
+      'no reply at all',
+      { path: '/probe', drop: true },
+      undefined,
+      { type: 'error', message: 'The server cannot be reached. Check your connection and try again.' },
+    ],
     [
       'a failure whose body still says status true',
       { path: '/probe', status: 409, body: { status: true, response_message: 'kept' } },
@@ -197,6 +204,42 @@ describe('how outcomes are reported', () => {
       snackbarMessage: 'Leave applied',
       snackbarType: 'success',
     });
+  });
+});
+
+describe('a back end that cannot be reached', () => {
+  it('tells the reachability watch at once, and only then', async () => {
+    const unreachable = jest.fn();
+    const stop = onBackendUnreachable(unreachable);
+    await script({ path: '/probe', status: 500 });
+    await send({});
+    expect(unreachable).not.toHaveBeenCalled();
+    await script({ path: '/probe', drop: true });
+    await send({});
+    expect(unreachable).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('gives up on a call that has no reply in time, and lowers its loader', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    try {
+      const call = send({ loader: 'pageLoader' });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(store.getState().loader.pageLoader).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await call).toMatchObject({ error: { status: 'FETCH_ERROR', error: 'timed out' } });
+      expect(store.getState().loader.pageLoader).toBe(false);
+    } finally {
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,16 +1,21 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { Config } from '../config';
+import i18n from '../i18n/i18n';
 import { openErrorSnackbar, openSuccessSnackbar } from '../snackbar';
 import { clearDeviceStorage, getAuthToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { startLoader, stopLoader } from '../store/loaderSlice';
 import { decodeReply } from './decode';
 import type { ApiError, ApiRequest } from './types';
+import { reportBackendUnreachable } from './unreachable';
 
 export const UNAUTHORIZED = 'UnAuthorized';
 export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again after some time!';
+
+/** A call that has had no reply by then counts as one that could not reach the back end. */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 type Outcome = { data: unknown } | { error: ApiError };
 type Dispatch = Parameters<BaseQueryFn>[1]['dispatch'];
@@ -36,17 +41,22 @@ async function send(request: ApiRequest): Promise<Outcome> {
 
   let status: number;
   let body: string;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(`${Config.API_URL}${request.url}`, {
       method: request.method.toUpperCase(),
       headers,
       body: hasBody ? JSON.stringify(request.body) : undefined,
       credentials: 'include',
+      signal: abort.signal,
     });
     status = response.status;
     body = await response.text();
   } catch (error) {
-    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+    return { error: { status: 'FETCH_ERROR', error: abort.signal.aborted ? 'timed out' : String(error) } };
+  } finally {
+    clearTimeout(timer);
   }
 
   let data: unknown = null;
@@ -70,7 +80,10 @@ async function reportFailure(error: ApiError, dispatch: Dispatch): Promise<void>
   const code = isRecord(data) ? data.code : undefined;
   const message = isRecord(data) ? text(data.response_message) : '';
 
-  if (code === 401 || error.status === 401) {
+  if (error.status === 'FETCH_ERROR') {
+    reportBackendUnreachable();
+    openErrorSnackbar({ dispatch, message: i18n.t('serverUnreachable') });
+  } else if (code === 401 || error.status === 401) {
     await clearDeviceStorage();
     dispatch(setAuthToken(null));
     openErrorSnackbar({ dispatch, message: message || UNAUTHORIZED });

@@ -183,6 +183,10 @@ export const en = {
   inOutInfoScreen: 'In/Out Info',
   pleaseUpdateApp: 'Please update an app. A newer version of an app is available.',
   somethingWentWrong: 'Something went wrong. Please try again after some time!',
+  // Request step and the load-error view of lists and screens
+  serverUnreachable: 'The server cannot be reached. Check your connection and try again.',
+  loadFailed: 'This could not be loaded.',
+  retryLoad: 'Try again',
   selectDate: 'Select Date',
   leaveDetail: 'Leave Detail',
   employeeAttendance: 'Employee Attendance',

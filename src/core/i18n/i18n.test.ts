@@ -5,11 +5,10 @@ import { ms } from './ms';
 afterEach(() => switchLanguage('en'));
 
 describe('text tables', () => {
-  it('hold 379 English keys and the first 375 of them in Malay, in the same order', () => {
+  it('hold every English key in Malay, in the same order, but the last four', () => {
     const english = Object.keys(en);
-    expect(english).toHaveLength(379);
-    expect(Object.keys(ms)).toEqual(english.slice(0, 375));
-    expect(english.slice(375)).toEqual(['myClaims', 'pleaseFillMandatoryFields', 'add', 'reference']);
+    expect(Object.keys(ms)).toEqual(english.slice(0, -4));
+    expect(english.slice(-4)).toEqual(['myClaims', 'pleaseFillMandatoryFields', 'add', 'reference']);
   });
 
   it('keep the same placeholders in both languages', () => {

@@ -186,6 +186,10 @@ export const ms = {
   inOutInfoScreen: 'Maklumat Masuk/Keluar',
   pleaseUpdateApp: 'Sila kemas kini apl. ',
   somethingWentWrong: 'Sesuatu telah berlaku. ',
+  // Request step and the load-error view of lists and screens
+  serverUnreachable: 'Pelayan tidak dapat dihubungi. Periksa sambungan anda dan cuba lagi.',
+  loadFailed: 'Maklumat ini tidak dapat dimuatkan.',
+  retryLoad: 'Cuba lagi',
   selectDate: 'Pilih Tarikh',
   leaveDetail: 'Butiran Cuti',
   employeeAttendance: 'Kehadiran Pekerja',

@@ -25,3 +25,9 @@ export const notificationsApis = api.injectEndpoints({
   }),
   overrideExisting: false,
 });
+
+export const {
+  useLazyFetchNotificationsQuery,
+  useMarkAsReadNotificationMutation,
+  useMarkAllAsReadNotificationMutation,
+} = notificationsApis;

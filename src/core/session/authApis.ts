@@ -15,4 +15,4 @@ export const authApis = api.injectEndpoints({
   overrideExisting: false,
 });
 
-export const { useLoginUserMutation, useLazyLogoutUserQuery } = authApis;
+export const { useLoginUserMutation, useLazyLogoutUserQuery, useFetchAppVersionQuery } = authApis;

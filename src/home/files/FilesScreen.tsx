@@ -25,6 +25,7 @@ export function FilesScreen() {
   const { state, frameLoading, listProps } = usePagination<FolderRow>(
     (page) => fetchFoldersList({ pageNumber: page, searchKey, perPage: FILES_PER_PAGE }),
     searchKey,
+    (row) => row.id,
   );
 
   // A lone row is a card; several rows make one edge-to-edge list.

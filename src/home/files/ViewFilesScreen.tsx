@@ -24,6 +24,7 @@ export function ViewFilesScreen() {
   const { state, frameLoading, listProps } = usePagination<FolderFileRow>(
     (page) => fetchFolderFilesList({ pageNumber: page, searchKey, perPage: FILES_PER_PAGE, folderId }),
     `${folderId}\n${searchKey}`,
+    (file) => file.id,
   );
 
   const single = state.list.length === 1;

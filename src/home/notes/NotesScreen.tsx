@@ -20,6 +20,7 @@ export function NotesScreen() {
   const { frameLoading, listProps } = usePagination<NoteRow>(
     (page) => fetchNotes({ pageNumber: page, searchKey, perPage: PER_PAGE }),
     searchKey,
+    (row) => row.id,
   );
 
   return (

@@ -1,7 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notificationsApis } from '../../core/notifications/notificationsApis';
+import {
+  useLazyFetchNotificationsQuery,
+  useMarkAllAsReadNotificationMutation,
+  useMarkAsReadNotificationMutation,
+} from '../../core/notifications/notificationsApis';
 import type { NotificationRow } from '../../core/notifications/types';
 import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
@@ -22,15 +26,18 @@ function accepted(result: MarkResult): boolean {
   return 'data' in result && !!result.data && result.data.status !== false;
 }
 
+const rowId = (row: NotificationRow) => row.id;
+
 /** The signed-in user's notifications, eight a page; a press marks one read, the top text all of them. */
 export function NotificationsScreen() {
   const { t } = useTranslation();
-  const [fetchNotifications] = notificationsApis.useLazyFetchNotificationsQuery();
-  const [markAsRead] = notificationsApis.useMarkAsReadNotificationMutation();
-  const [markAllAsRead] = notificationsApis.useMarkAllAsReadNotificationMutation();
+  const [fetchNotifications] = useLazyFetchNotificationsQuery();
+  const [markAsRead] = useMarkAsReadNotificationMutation();
+  const [markAllAsRead] = useMarkAllAsReadNotificationMutation();
   const { state, loadAgain, frameLoading, listProps } = usePagination<NotificationRow>(
     (page) => fetchNotifications({ type: ALL_TYPES, pageNumber: page, perPage: PER_PAGE }),
     ALL_TYPES,
+    rowId,
   );
 
   const markOne = async (row: NotificationRow) => {

@@ -41,12 +41,13 @@ export const profileApis = api.injectEndpoints({
   overrideExisting: false,
 });
 
+// One-off loads use the query hooks; paged lists hand the lazy triggers to `usePagination`.
 export const {
-  useLazyFetchProfileInfoQuery,
-  useLazyFetchProfileOtherInfoQuery,
-  useLazyFetchEmploymentDetailsQuery,
+  useFetchProfileInfoQuery,
+  useFetchProfileOtherInfoQuery,
+  useFetchEmploymentDetailsQuery,
+  useFetchTrainingDetailsQuery,
   useLazyFetchTrainingListQuery,
-  useLazyFetchTrainingDetailsQuery,
   useLazyFetchNotesQuery,
   useLazyFetchFoldersListQuery,
   useLazyFetchFolderFilesListQuery,

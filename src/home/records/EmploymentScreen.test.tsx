@@ -110,7 +110,7 @@ it('shows the no-data line for an empty list, a null record and a part the reply
   }
 });
 
-it('asks again at each visit and shows no rows when that call fails, not the earlier reply', async () => {
+it('asks again at each visit and shows the error view when that call fails, not the earlier reply', async () => {
   reply(200, { status: true, code: 200, data: DETAILS });
   const first = renderScreen();
   await screen.findByTestId('accordion-designationHistory');
@@ -118,9 +118,12 @@ it('asks again at each visit and shows no rows when that call fails, not the ear
 
   reply(500, { status: false, code: 500, data: null });
   renderScreen();
-  await screen.findByTestId('accordion-designationHistory');
-  open('designationHistory');
-
+  await screen.findByTestId('load-error');
   expect(fetchMock).toHaveBeenCalledTimes(2);
-  expect(accordion('designationHistory').getByTestId('record-no-data')).toBeTruthy();
+  expect(screen.queryByTestId('accordion-designationHistory')).toBeNull();
+
+  reply(200, { status: true, code: 200, data: DETAILS });
+  fireEvent.press(screen.getByText('Try again'));
+  await screen.findByTestId('accordion-designationHistory');
+  expect(fetchMock).toHaveBeenCalledTimes(3);
 });

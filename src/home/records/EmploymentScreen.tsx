@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
-import { useLazyFetchEmploymentDetailsQuery } from '../profile/profileApis';
+import { loaded } from '../../core/api/loaded';
+import { LoadError } from '../../widgets/list/LoadError';
+import { useFetchEmploymentDetailsQuery } from '../profile/profileApis';
 import type { EmploymentDetails, ProfileRecord } from '../profile/types';
 import { RecordAccordions } from './RecordAccordions';
 import { EMPLOYMENT_HIDDEN_FIELDS, NESTED_FIELDS, objectToAccordianType, type Lookup } from './recordRows';
 import type { RecordSection } from './types';
-import { useRecordPayload } from './useRecordPayload';
 
 function groups(list: ProfileRecord[] | null | undefined, t: Lookup) {
   return list ? objectToAccordianType(list, t, EMPLOYMENT_HIDDEN_FIELDS, NESTED_FIELDS) : undefined;
@@ -31,12 +32,16 @@ function employmentSections(details: EmploymentDetails | null | undefined, t: Lo
 /** The route "Employment": the employee's employment record in seven accordions. */
 export function EmploymentScreen() {
   const { t } = useTranslation();
-  const [fetchEmploymentDetails, { isFetching }] = useLazyFetchEmploymentDetailsQuery();
-  const details = useRecordPayload(fetchEmploymentDetails);
+  const result = useFetchEmploymentDetailsQuery();
+  const { payload: details, failed } = loaded(result);
 
   return (
-    <ScrollContainer headerType="none" isHeaderScreen loading={isFetching || details === undefined}>
-      <RecordAccordions sections={employmentSections(details, t)} gapAboveFirst />
+    <ScrollContainer headerType="none" isHeaderScreen loading={result.isFetching}>
+      {failed ? (
+        <LoadError onRetry={() => void result.refetch()} />
+      ) : (
+        <RecordAccordions sections={employmentSections(details, t)} gapAboveFirst />
+      )}
     </ScrollContainer>
   );
 }

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
-import { useLazyFetchProfileOtherInfoQuery } from '../profile/profileApis';
+import { loaded } from '../../core/api/loaded';
+import { LoadError } from '../../widgets/list/LoadError';
+import { useFetchProfileOtherInfoQuery } from '../profile/profileApis';
 import type { ProfileOtherInfo } from '../profile/types';
 import { RecordAccordions } from './RecordAccordions';
 import { listToGroups, objectToArray, type Lookup } from './recordRows';
 import type { RecordSection } from './types';
-import { useRecordPayload } from './useRecordPayload';
 
 function otherSections(other: ProfileOtherInfo | null | undefined, t: Lookup): RecordSection[] {
   return [
@@ -24,12 +25,16 @@ function otherSections(other: ProfileOtherInfo | null | undefined, t: Lookup): R
 /** The "Other Details" tab of Info: residency, dependents, emergency contacts and social links. */
 export function OtherDetailsScreen() {
   const { t } = useTranslation();
-  const [fetchProfileOtherInfo, { isFetching }] = useLazyFetchProfileOtherInfoQuery();
-  const other = useRecordPayload(fetchProfileOtherInfo);
+  const result = useFetchProfileOtherInfoQuery();
+  const { payload: other, failed } = loaded(result);
 
   return (
-    <ScrollContainer background={false} loading={isFetching || other === undefined}>
-      <RecordAccordions sections={otherSections(other, t)} />
+    <ScrollContainer background={false} loading={result.isFetching}>
+      {failed ? (
+        <LoadError onRetry={() => void result.refetch()} />
+      ) : (
+        <RecordAccordions sections={otherSections(other, t)} />
+      )}
     </ScrollContainer>
   );
 }

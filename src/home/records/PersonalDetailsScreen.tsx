@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
-import { useLazyFetchProfileInfoQuery } from '../profile/profileApis';
+import { loaded } from '../../core/api/loaded';
+import { LoadError } from '../../widgets/list/LoadError';
+import { useFetchProfileInfoQuery } from '../profile/profileApis';
 import type { ProfileInfo, ProfileRecord } from '../profile/types';
 import { RecordAccordions } from './RecordAccordions';
 import { objectToArray, type Lookup } from './recordRows';
 import type { RecordSection } from './types';
-import { useRecordPayload } from './useRecordPayload';
 
 function rowsOf(record: ProfileRecord | null | undefined, t: Lookup, basicInfo = false) {
   return record ? objectToArray(record, t, basicInfo) : undefined;
@@ -24,12 +25,16 @@ function personalSections(info: ProfileInfo | null | undefined, t: Lookup): Reco
 /** The "Profile Details" tab of Info: basic and contact information and the two addresses. */
 export function PersonalDetailsScreen() {
   const { t } = useTranslation();
-  const [fetchProfileInfo, { isFetching }] = useLazyFetchProfileInfoQuery();
-  const info = useRecordPayload(fetchProfileInfo);
+  const result = useFetchProfileInfoQuery();
+  const { payload: info, failed } = loaded(result);
 
   return (
-    <ScrollContainer background={false} loading={isFetching || info === undefined}>
-      <RecordAccordions sections={personalSections(info, t)} />
+    <ScrollContainer background={false} loading={result.isFetching}>
+      {failed ? (
+        <LoadError onRetry={() => void result.refetch()} />
+      ) : (
+        <RecordAccordions sections={personalSections(info, t)} />
+      )}
     </ScrollContainer>
   );
 }

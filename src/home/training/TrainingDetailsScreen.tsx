@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +7,9 @@ import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
-import { useLazyFetchTrainingDetailsQuery } from '../profile/profileApis';
-import type { TrainingDetails } from '../profile/types';
+import { loaded } from '../../core/api/loaded';
+import { LoadError } from '../../widgets/list/LoadError';
+import { useFetchTrainingDetailsQuery } from '../profile/profileApis';
 import { TrainingLine } from './TrainingItem';
 import { trainingDetailRows } from './trainingFormat';
 
@@ -18,24 +19,15 @@ type DetailsRoute = RouteProp<Record<string, { trainingId?: number | string } | 
 export function TrainingDetailsScreen() {
   const { t } = useTranslation();
   const trainingId = useRoute<DetailsRoute>().params?.trainingId;
-  const [fetchTrainingDetails, { isFetching }] = useLazyFetchTrainingDetailsQuery();
-  const [record, setRecord] = useState<TrainingDetails | null>(null);
-
-  useEffect(() => {
-    if (trainingId === undefined || trainingId === null || trainingId === '') return;
-    let shown = true;
-    void fetchTrainingDetails({ trainingId }).then((result) => {
-      if (shown) setRecord(result.data?.data ?? null);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [fetchTrainingDetails, trainingId]);
+  const known = trainingId !== undefined && trainingId !== null && trainingId !== '';
+  const result = useFetchTrainingDetailsQuery(known ? { trainingId } : skipToken);
+  const { payload: record, failed } = loaded(result);
 
   const files = record?.training_files ?? [];
 
   return (
-    <ScrollContainer headerType="none" isHeaderScreen marginIos={120} loading={isFetching}>
+    <ScrollContainer headerType="none" isHeaderScreen marginIos={120} loading={result.isFetching}>
+      {failed && <LoadError onRetry={() => void result.refetch()} />}
       {record && (
         <View style={styles.card} testID="training-details">
           <Text style={styles.heading}>{t('fullTime')}</Text>

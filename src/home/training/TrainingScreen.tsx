@@ -22,6 +22,7 @@ export function TrainingScreen() {
   const { frameLoading, listProps } = usePagination<TrainingRow>(
     (page) => fetchTrainingList({ pageNumber: page, searchKey, perPage: PER_PAGE }),
     searchKey,
+    (row) => row.id,
   );
 
   // The next list screen must start unfiltered.

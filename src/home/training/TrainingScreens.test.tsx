@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -35,13 +36,22 @@ const page = (rows: TrainingRow[]) =>
 const mockFetchList = jest.fn((args: RecordsPage) =>
   page(args.searchKey ? [{ ...ROW, id: 2, course: { course_name: 'Fire Safety' } }] : [ROW]),
 );
-const mockFetchDetails = jest.fn((_args: { trainingId: number | string }) =>
-  Promise.resolve({ data: { status: true, code: 200, data: RECORD } }),
+const detailsQuery = (data: TrainingDetails) => ({
+  currentData: { status: true, code: 200, data },
+  isFetching: false,
+  isError: false,
+  refetch: jest.fn(),
+});
+let shownRecord = RECORD;
+const mockFetchDetails = jest.fn((args: { trainingId: number | string } | typeof skipToken) =>
+  args === skipToken
+    ? { currentData: undefined, isFetching: false, isError: false, refetch: jest.fn() }
+    : detailsQuery(shownRecord),
 );
 
 jest.mock('../profile/profileApis', () => ({
   useLazyFetchTrainingListQuery: () => [mockFetchList],
-  useLazyFetchTrainingDetailsQuery: () => [mockFetchDetails, { isFetching: false }],
+  useFetchTrainingDetailsQuery: (args: { trainingId: number | string } | typeof skipToken) => mockFetchDetails(args),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -69,7 +79,10 @@ function renderScreen(element: ReactElement) {
   return { store, ...view };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownRecord = RECORD;
+});
 
 describe('TrainingScreen', () => {
   it('shows a card per row that opens its record, refetches page 1 on a new search, and clears the key when it closes', async () => {
@@ -110,9 +123,7 @@ describe('TrainingDetailsScreen', () => {
       id: index + 1,
       file: `https://zq.example.com/files/${index + 1}.pdf`,
     }));
-    mockFetchDetails.mockImplementationOnce(() =>
-      Promise.resolve({ data: { status: true, code: 200, data: { ...RECORD, training_files: files } } }),
-    );
+    shownRecord = { ...RECORD, training_files: files };
     jest.mocked(useRoute).mockReturnValue({ key: 'd', name: 'Training Details', params: { trainingId: 7 } });
     renderScreen(<TrainingDetailsScreen />);
 
@@ -134,6 +145,6 @@ describe('TrainingDetailsScreen', () => {
     jest.mocked(useRoute).mockReturnValue({ key: 'd', name: 'Training Details', params: undefined });
     renderScreen(<TrainingDetailsScreen />);
     await waitFor(() => expect(screen.queryByTestId('training-details')).toBeNull());
-    expect(mockFetchDetails).not.toHaveBeenCalled();
+    expect(mockFetchDetails.mock.calls.every(([args]) => args === skipToken)).toBe(true);
   });
 });

@@ -1,28 +1,33 @@
 import { useEffect, useState } from 'react';
 
 import { platformRelease } from '../../platform/storePlatform';
-import { authApis } from '../../core/session/authApis';
+import { useFetchAppVersionQuery } from '../../core/session/authApis';
 import { appVersion } from '../../core/config';
-import { useAppDispatch } from '../../core/store/hooks';
+
+/** A version text: numbers joined by dots, such as "1.7.1". */
+const VERSION_TEXT = /^\d+(\.\d+){0,3}$/;
 
 /**
- * Asks once which version is current for this platform. Any other version than ours, higher, lower
- * or written otherwise, means an update is needed; once raised it stays for the rest of the run.
+ * Whether the version the back end reports for this platform asks for an update: only a
+ * well-formed version other than ours, higher or lower, does. A missing, empty or malformed one is
+ * no news, and neither is a failed call. Asked once per start; once raised it stays for the rest of
+ * the run.
  */
+export function needsUpdate(reported: string): boolean {
+  const version = reported.trim();
+  return VERSION_TEXT.test(version) && version !== appVersion;
+}
+
 export function useNeedAppUpdate(): { appUpdate: boolean; url: string } {
-  const dispatch = useAppDispatch();
+  const { currentData } = useFetchAppVersionQuery();
   const [update, setUpdate] = useState({ appUpdate: false, url: '' });
+  const release = currentData?.status === false ? undefined : currentData?.data;
 
   useEffect(() => {
-    const request = dispatch(authApis.endpoints.fetchAppVersion.initiate(undefined, { forceRefetch: true }));
-    void request.then(({ data }) => {
-      const release = data?.data;
-      if (!release) return;
-      const { version, link } = platformRelease(release);
-      if (version !== appVersion) setUpdate({ appUpdate: true, url: link });
-    });
-    return () => request.unsubscribe();
-  }, [dispatch]);
+    if (!release) return;
+    const { version, link } = platformRelease(release);
+    if (needsUpdate(version)) setUpdate({ appUpdate: true, url: link });
+  }, [release]);
 
   return update;
 }

@@ -48,4 +48,21 @@ describe('PaginationList', () => {
     expect(loadMore).toHaveBeenCalledTimes(calls);
     expect(screen.queryByTestId('list-footer-loader') !== null).toBe(isFetching);
   });
+
+  it('shows the error view with a retry, not the empty view, when the first page failed', () => {
+    const loadAgain = jest.fn();
+    renderList({ listData: [], failed: true, loadAgain });
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(loadAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a failed later page again from the footer, and asks for nothing on its own meanwhile', () => {
+    const { loadMore } = renderList({ pageFailed: true });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    expect(loadMore).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,19 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../AppLoader';
+import { LoadError } from './LoadError';
 import { NoData } from './NoData';
 
 interface PaginationListProps<Row> {
@@ -14,6 +25,10 @@ interface PaginationListProps<Row> {
   isFetching?: boolean;
   refresh?: boolean;
   loadAgain?: () => void;
+  /** The first page failed: the error view with a retry replaces the list. */
+  failed?: boolean;
+  /** A later page failed: the footer offers to ask for it again. */
+  pageFailed?: boolean;
   noDataLabel: string;
   noDataIcon: ImageSourcePropType;
   testID?: string;
@@ -29,11 +44,15 @@ export function PaginationList<Row>({
   isFetching = false,
   refresh = false,
   loadAgain,
+  failed = false,
+  pageFailed = false,
   noDataLabel,
   noDataIcon,
   testID,
 }: PaginationListProps<Row>) {
+  const { t } = useTranslation();
   if (isLoading) return <AppLoader loading />;
+  if (failed && loadAgain) return <LoadError onRetry={loadAgain} />;
   if (!listData || listData.length === 0) return <NoData label={noDataLabel} icon={noDataIcon} />;
 
   return (
@@ -42,12 +61,17 @@ export function PaginationList<Row>({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
       onEndReached={() => {
-        if (!isFetching) loadMore();
+        if (!isFetching && !pageFailed) loadMore();
       }}
       onEndReachedThreshold={0.3}
       ListFooterComponent={
         <View style={styles.footer}>
           {isFetching && <ActivityIndicator color={colors.white} testID="list-footer-loader" />}
+          {pageFailed && !isFetching && (
+            <Pressable onPress={loadMore} accessibilityRole="button" testID="list-footer-retry">
+              <Text style={styles.retry}>{t('retryLoad')}</Text>
+            </Pressable>
+          )}
         </View>
       }
       refreshControl={
@@ -67,4 +91,5 @@ export function PaginationList<Row>({
 
 const styles = StyleSheet.create({
   footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  retry: { color: colors.white, fontWeight: 'bold', fontSize: 15, padding: 12 },
 });

@@ -12,7 +12,7 @@ const page = (first: number, count: number, lastPage: number): PageResult<Row> =
   },
 });
 
-/** Requests that the test answers one by one. */
+/** Requests that the test answers one by one; rows are told apart by their id. */
 function pager() {
   const pending: { page: number; filter: string; resolve: (result: PageResult<Row>) => void }[] = [];
   let filter = '';
@@ -22,6 +22,7 @@ function pager() {
       return usePagination<Row>(
         (pageNumber) => new Promise((resolve) => pending.push({ page: pageNumber, filter, resolve })),
         key,
+        (row) => row.id,
       );
     },
     { initialProps: { key: '' } },
@@ -106,5 +107,55 @@ describe('paging a list', () => {
     await answer(1, page(3, 0, 2));
     expect(ids()).toEqual([1, 2]);
     expect(hook.result.current.state.bottomLoader).toBe(false);
+  });
+
+  it.each<[string, PageResult<Row>]>([
+    ['names no page count', { data: { data: { data: [{ id: 3 }] } } }],
+    ['is empty though more pages are named', page(3, 0, 9)],
+    ['repeats rows already shown', page(1, 2, 9)],
+  ])('stops at a page that %s', async (_case, reply) => {
+    const { hook, pending, answer, ids } = pager();
+    await answer(0, page(1, 2, 9));
+    act(() => hook.result.current.loadMore());
+    await answer(1, reply);
+    const shown = ids();
+    expect(new Set(shown).size).toBe(shown.length);
+    act(() => hook.result.current.loadMore());
+    expect(pending).toHaveLength(2);
+  });
+
+  it('takes a first page without a page count as the only page', async () => {
+    const { hook, pending, answer, ids } = pager();
+    await answer(0, { data: { data: { data: [{ id: 1 }, { id: 2 }] } } });
+    act(() => hook.result.current.loadMore());
+    expect(pending).toHaveLength(1);
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it.each<[string, PageResult<Row>]>([
+    ['a failed call', { error: { status: 'FETCH_ERROR' } }],
+    ['a reply the back end turned down', { data: { status: false } }],
+  ])('shows the error, not the empty view, after %s on page 1, until a load succeeds', async (_case, reply) => {
+    const { hook, pending, answer, ids } = pager();
+    await answer(0, page(1, 2, 2));
+    act(() => hook.result.current.loadAgain());
+    await answer(1, reply);
+    expect(hook.result.current.listProps).toMatchObject({ failed: true, listData: [] });
+    expect(hook.result.current.frameLoading).toBe(false);
+    act(() => hook.result.current.loadMore());
+    expect(pending).toHaveLength(2);
+    act(() => hook.result.current.loadAgain());
+    await answer(2, page(1, 2, 2));
+    expect(hook.result.current.listProps.failed).toBe(false);
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it('keeps the rows after a later page fails, and offers it again', async () => {
+    const { hook, answer, ids } = pager();
+    await answer(0, page(1, 2, 3));
+    act(() => hook.result.current.loadMore());
+    await answer(1, { error: { status: 'FETCH_ERROR' } });
+    expect(hook.result.current.listProps).toMatchObject({ failed: false, pageFailed: true });
+    expect(ids()).toEqual([1, 2]);
   });
 });

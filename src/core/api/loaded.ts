@@ -1,0 +1,19 @@
+/** The parts of an RTK Query hook's result that a one-off load reads. */
+export interface LoadResult<T> {
+  /** The decoded reply for the hook's current arguments only, never one for earlier arguments. */
+  currentData?: { status?: boolean; data?: T };
+  isFetching: boolean;
+  isError: boolean;
+}
+
+/**
+ * What a screen shows for a one-off load: the payload of this call's own reply, or that the call
+ * failed (no reply, an error status, or a reply the back end turned down), so that the screen shows
+ * its error view with a retry instead of an earlier reply or its empty view. Neither while the call
+ * runs: the frame's loader covers the screen then.
+ */
+export function loaded<T>(result: LoadResult<T>): { payload: T | undefined; failed: boolean } {
+  if (result.isFetching) return { payload: undefined, failed: false };
+  const failed = result.isError || result.currentData?.status === false;
+  return { payload: failed ? undefined : result.currentData?.data, failed };
+}
