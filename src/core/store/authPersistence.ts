@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { getAuthToken, getRememberedPassword, setRememberedPassword } from '../storage';
+import { getAuthToken, getRememberedPassword, removeAuthToken, setRememberedPassword } from '../storage';
 import type { AuthState } from './authSlice';
+import { decodeStoredAuth } from './storedAuth';
 
 /** What the persistence layer hands over: the persisted parts plus its own bookkeeping. */
 interface PersistedRoot {
@@ -38,21 +39,28 @@ async function write(key: string, root: PersistedRoot): Promise<void> {
 async function read(key: string): Promise<PersistedRoot | undefined> {
   const raw = await AsyncStorage.getItem(key);
   if (!raw) return undefined;
-  let stored: { auth?: StoredAuth; [part: string]: unknown };
+  let stored: { auth?: unknown; [part: string]: unknown };
   try {
     stored = JSON.parse(raw);
   } catch {
     return undefined;
   }
   if (!stored || typeof stored !== 'object' || !stored.auth) return undefined;
-  const [token, password] = await Promise.all([getAuthToken(), getRememberedPassword()]);
-  const { credentials } = stored.auth;
+  const { user, credentials, language } = decodeStoredAuth(stored.auth);
+  const [storedToken, password] = await Promise.all([getAuthToken(), getRememberedPassword()]);
+  let token = storedToken;
+  // A session without a readable user cannot be shown: sign out rather than open a broken app.
+  if (token && !user) {
+    await removeAuthToken();
+    token = undefined;
+  }
   return {
     ...stored,
     auth: {
-      ...stored.auth,
+      user,
       authToken: token ?? null,
       credentials: credentials ? { ...credentials, password: password ?? '' } : null,
+      language,
     },
   };
 }
