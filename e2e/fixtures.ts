@@ -9,8 +9,12 @@ import { WIDGET_PAGE_ROOT } from './harness/build';
 export interface StandIn {
   origin: string;
   script(reply: ScriptedReply): Promise<void>;
+  /** Lets a scripted path answer normally again. */
+  unscript(path: string): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   reset(): Promise<void>;
+  /** Stops (true) or restarts (false) every API answer, as a back end that went down. */
+  down(down: boolean): Promise<void>;
 }
 
 /** What a page did that a healthy app never does. */
@@ -35,8 +39,10 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
       await use({
         origin,
         script: (reply) => post('/__test__/replies', reply),
+        unscript: (path) => post('/__test__/replies/clear', { path }),
         requests: () => fetch(`${origin}/__test__/requests`).then((r) => r.json()),
         reset: () => post('/__test__/reset'),
+        down: (down) => post('/__test__/down', { down }),
       });
       await app.close();
     },

@@ -88,7 +88,11 @@ test.describe('My Profile records', () => {
     await expect(value(contract, 'cessation_date')).toHaveText('------');
   });
 
-  test('a failed employment call shows no rows, not the earlier reply', async ({ page, standIn, watch }) => {
+  test('a failed employment call shows the error view, not the earlier reply, until a retry succeeds', async ({
+    page,
+    standIn,
+    watch,
+  }) => {
     watch.allowError('status of 500');
     await signIn(page, 'aisha');
     await page.getByTestId('tab-My Profile').click();
@@ -99,10 +103,17 @@ test.describe('My Profile records', () => {
     );
     await pressBack(page);
 
-    await standIn.script({ path: '/profile/employment', status: 500 });
+    await standIn.script({ path: '/profile/employment', status: 500, times: 1 });
     await page.getByTestId('profile-row-employment').click();
     await expect(page.getByText('Internal Server Error')).toBeVisible();
+    await expect(page.getByTestId('load-error')).toBeVisible();
+    await expect(accordion(page, 'payInformation')).toHaveCount(0);
+
+    await page.getByTestId('load-retry').click();
     await openAccordion(page, 'payInformation');
-    await expect(accordion(page, 'payInformation').getByTestId('record-no-data')).toHaveText('No Data Found');
+    await expect(value(accordion(page, 'payInformation'), 'basic_pay')).toHaveText(
+      String(aisha.employment.pay_information!.basic_pay),
+    );
+    await expect(page.getByTestId('load-error')).toHaveCount(0);
   });
 });

@@ -24,16 +24,24 @@ export interface RecordedRequest {
 }
 
 /**
- * Test controls under "/__test__": script replies, read the requests the API received, and reset.
+ * Test controls under "/__test__": script replies, read the requests the API received, take the whole
+ * API down and up again, and reset.
  * Only registered when the server is created with test controls on.
  */
 export function registerScriptedReplies(app: FastifyInstance, apiBase: string, reset: () => void): void {
   const scripts = new Map<string, ScriptedReply>();
   const recorded: RecordedRequest[] = [];
+  // While down, the API answers nothing at all, reachability probes included, as a stopped back end.
+  let down = false;
 
   // Runs before every route's own hooks, once the body is parsed, so scripted requests are recorded too.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
+    if (down && path.startsWith(apiBase)) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     // HEAD requests are the app's reachability probes, not calls of its own.
     if (!path.startsWith(apiBase) || request.method === 'HEAD') return;
     const apiPath = path.slice(apiBase.length);
@@ -67,10 +75,19 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
     scripts.set(request.body.path, { ...request.body });
     return { ok: true };
   });
+  app.post<{ Body: { path: string } }>('/__test__/replies/clear', async (request) => {
+    scripts.delete(request.body.path);
+    return { ok: true };
+  });
   app.get('/__test__/requests', async () => recorded);
+  app.post<{ Body: { down: boolean } }>('/__test__/down', async (request) => {
+    down = request.body.down;
+    return { ok: true };
+  });
   app.post('/__test__/reset', async () => {
     scripts.clear();
     recorded.length = 0;
+    down = false;
     reset();
     return { ok: true };
   });
