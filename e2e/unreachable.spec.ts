@@ -37,6 +37,8 @@ test.describe('a back end that cannot be reached', () => {
     standIn,
     watch,
   }) => {
+    // Waits on the reachability watch's own timers, down and up again.
+    test.slow();
     watch.allowError('ERR_EMPTY_RESPONSE');
     await openNotes(page);
     await expect(page.getByTestId('note-card')).toHaveCount(10);

@@ -12,7 +12,8 @@ import { profileRoutes } from './routes/profile';
 import { recordsRoutes } from './routes/records';
 import { notificationRoutes } from './routes/notifications';
 import { registerScriptedReplies } from './scriptedReplies';
-import { seedWorld, type World } from './seed';
+import type { ServerContext } from './context';
+import { seedWorld } from './seed';
 import { Sessions } from './sessions';
 
 export const API_BASE = '/user/backend/api/v1';
@@ -25,12 +26,6 @@ export interface ServerOptions {
   testControls?: boolean;
   /** Folder of the browser tests' widget page, served at "/__test__/widgets/" with the test controls. */
   widgetPageRoot?: string;
-}
-
-/** What every feature's routes get: the data and the sessions. */
-export interface ServerContext {
-  world: World;
-  sessions: Sessions;
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {

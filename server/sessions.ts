@@ -5,6 +5,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refused } from './envelope';
 import type { DemoUser } from './seed';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by `requireUser` for the routes it guards. */
+    signedInUser?: DemoUser;
+  }
+}
+
+/** The user of a request that `requireUser` let through; a route it does not guard has none. */
+export function signedIn(request: FastifyRequest): DemoUser {
+  if (!request.signedInUser) throw new Error(`${request.url} is not guarded by requireUser`);
+  return request.signedInUser;
+}
+
 /** Bearer tokens issued at sign-in, each naming its user. */
 export class Sessions {
   private readonly tokens = new Map<string, DemoUser>();
@@ -34,10 +47,13 @@ export class Sessions {
     return token ? this.tokens.get(token) : undefined;
   }
 
-  /** Route hook: 401 for a missing or unknown token. */
+  /** Route hook: 401 for a missing or unknown token; otherwise the user is kept on the request. */
   readonly requireUser = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!this.userOf(request)) {
+    const user = this.userOf(request);
+    if (!user) {
       await reply.code(401).send(refused(401, 'Your session has expired. Please sign in again.'));
+      return;
     }
+    request.signedInUser = user;
   };
 }

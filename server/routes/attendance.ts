@@ -19,10 +19,11 @@ import {
   type SentMonthSchedule,
   type SentShiftTiming,
 } from '../../src/attendance/types';
-import type { PagedList } from '../../src/core/api/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
+import { pageOf } from '../paging';
 import type { DemoUser } from '../seed';
+import { signedIn } from '../sessions';
 import {
   DAY_FORMAT,
   REST_DAY_SHIFT_ID,
@@ -56,16 +57,6 @@ const recordDay = (clock: StoredClock) => dayKey(clock.clock_in_time ?? clock.cl
 
 function latest(clocks: StoredClock[], side: 'clock_in_time' | 'clock_out_time'): string {
   return clocks.reduce((found, clock) => (clock[side] && clock[side] > found ? clock[side] : found), '');
-}
-
-function pageOf<T>(rows: T[], pageNumber: unknown, perPage: unknown): PagedList<T> {
-  const size = Math.min(100, Math.max(1, Math.trunc(Number(perPage)) || 10));
-  const page = Math.max(1, Math.trunc(Number(pageNumber)) || 1);
-  return {
-    data: rows.slice((page - 1) * size, page * size),
-    last_page: Math.max(1, Math.ceil(rows.length / size)),
-    current_page: page,
-  };
 }
 
 function placeOf(world: AttendanceWorld, clock: StoredClock) {
@@ -120,7 +111,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
     preHandler: [
       context.sessions.requireUser,
       async (request: FastifyRequest, reply: FastifyReply) => {
-        if (!context.sessions.userOf(request)?.permission.attendance.includes(right)) {
+        if (!signedIn(request).permission.attendance.includes(right)) {
           await reply.code(403).send(refused(403, 'You do not have access to this attendance function.'));
         }
       },
@@ -130,12 +121,11 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
   const asRosterAdministrator = requireRight(ADMINISTRATOR);
 
   const world = () => context.world.attendance;
-  const userOf = (request: FastifyRequest) => context.sessions.userOf(request) as DemoUser;
   const attendanceOf = (userId: number) => world().users.get(userId);
   const unprocessable = (reply: FastifyReply, message: string) => reply.code(422).send(refused(422, message));
 
   api.get('/geofencedetail', guarded, async (request, reply) => {
-    const attendance = attendanceOf(userOf(request).id);
+    const attendance = attendanceOf(signedIn(request).id);
     if (!attendance) return reply.code(404).send(refused(404, 'No attendance rules are set up for you.'));
     const record: SentGeofenceRecord = {
       ...attendance.rules,
@@ -157,7 +147,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
     async (request, reply) => {
       const { type, pageNumber, perPage } = request.query;
       if (type !== 'device' && type !== 'all') return unprocessable(reply, 'Unknown clock history type.');
-      const clocks = (attendanceOf(userOf(request).id)?.clocks ?? []).filter(
+      const clocks = (attendanceOf(signedIn(request).id)?.clocks ?? []).filter(
         (clock) => type === 'all' || clock.source === 'device',
       );
       const days = new Map<string, SentClockRecord[]>();
@@ -168,7 +158,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
       const rows: SentClockHistoryDay[] = [...days]
         .sort(([a], [b]) => b.localeCompare(a))
         .map(([date, clock_data]) => ({ date, clock_data }));
-      return ok(pageOf(rows, pageNumber, perPage));
+      return ok(pageOf(rows, { pageNumber, perPage }));
     },
   );
 
@@ -228,7 +218,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
 
   for (const side of ['in', 'out'] as const) {
     api.post(`/clock${side}`, { ...guarded, bodyLimit: CLOCK_BODY_LIMIT }, async (request, reply) => {
-      const user = userOf(request);
+      const user = signedIn(request);
       const checked = checkClock(user, side, request.body);
       if ('refusal' in checked) return reply.code(checked.refusal.code).send(checked.refusal);
       const { attendance, submission, bytes, place, position } = checked;
@@ -409,7 +399,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
     if (!/^\d{4}$/.test(year ?? '') || !/^(0[1-9]|1[0-2])$/.test(month ?? '')) {
       return unprocessable(reply, 'The month is not valid.');
     }
-    const user = userOf(request);
+    const user = signedIn(request);
     const attendance = attendanceOf(user.id);
     const schedule: SentMonthSchedule = {};
     if (attendance) {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DeviceTokenRequest, SentLoginPayload, LoginRequest } from '../../src/core/session/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
-import { Sessions } from '../sessions';
+import { Sessions, signedIn } from '../sessions';
 
 export function authRoutes(api: FastifyInstance, context: ServerContext): void {
   api.post<{ Body: Partial<LoginRequest> }>('/login', async (request, reply) => {
@@ -37,8 +37,7 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
     '/updateDeviceToken',
     { preHandler: context.sessions.requireUser },
     async (request) => {
-      const user = context.sessions.userOf(request);
-      if (user) context.world.deviceTokens.set(user.id, request.body.device_token);
+      context.world.deviceTokens.set(signedIn(request).id, request.body.device_token);
       return ok(null, 'Device registered.');
     },
   );

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SentHomeDetails } from '../../src/home/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok } from '../envelope';
+import { signedIn } from '../sessions';
 
 /** What the back end sends for a user with nothing scheduled, logged or pending. */
 const EMPTY_DASHBOARD: SentHomeDetails = {
@@ -17,7 +18,6 @@ const EMPTY_DASHBOARD: SentHomeDetails = {
 
 export function homeRoutes(api: FastifyInstance, context: ServerContext): void {
   api.get('/attendancedetail', { preHandler: context.sessions.requireUser }, async (request) => {
-    const user = context.sessions.userOf(request);
-    return ok((user && context.world.homeDetails.get(user.id)) ?? EMPTY_DASHBOARD);
+    return ok(context.world.homeDetails.get(signedIn(request).id) ?? EMPTY_DASHBOARD);
   });
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SentNoteRow } from '../../src/home/profile/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok } from '../envelope';
-import { pageOf } from './notifications';
+import { pageOf } from '../paging';
+import { signedIn } from '../sessions';
 
 interface NotesQuery {
   pageNumber?: string;
@@ -16,11 +17,10 @@ export function notesRoutes(api: FastifyInstance, context: ServerContext): void 
     '/profile/notes',
     { preHandler: context.sessions.requireUser },
     async (request) => {
-      const user = context.sessions.userOf(request);
-      const rows: SentNoteRow[] = (user && context.world.notes.get(user.id)) || [];
+      const rows: SentNoteRow[] = context.world.notes.get(signedIn(request).id) ?? [];
       const key = (request.query.searchKey ?? '').toLowerCase();
       const found = key ? rows.filter((row) => (row.description ?? '').toLowerCase().includes(key)) : rows;
-      return ok(pageOf(found, request.query.pageNumber, request.query.perPage));
+      return ok(pageOf(found, request.query));
     },
   );
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PagedList } from '../../src/core/api/types';
 import type { MarkAsReadRequest, SentNotificationRow } from '../../src/core/notifications/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
+import { pageOf } from '../paging';
+import { signedIn } from '../sessions';
 
 interface ListQuery {
   notificationType?: string;
@@ -11,31 +12,16 @@ interface ListQuery {
   perPage?: string;
 }
 
-/**
- * One page of `rows`, counted from 1. A page past the last is empty rather than the last page again,
- * so a client that asks too far never gets rows it already holds.
- */
-export function pageOf<T>(rows: T[], pageNumber: string | undefined, perPage: string | undefined): PagedList<T> {
-  const size = Math.max(1, Math.floor(Number(perPage)) || 10);
-  const page = Math.max(1, Math.floor(Number(pageNumber)) || 1);
-  return {
-    data: rows.slice((page - 1) * size, page * size),
-    last_page: Math.max(1, Math.ceil(rows.length / size)),
-    current_page: page,
-  };
-}
-
 export function notificationRoutes(api: FastifyInstance, context: ServerContext): void {
   const rowsOf = (request: FastifyRequest): SentNotificationRow[] => {
-    const user = context.sessions.userOf(request);
-    return user ? (context.world.notifications.get(user.id) ?? []) : [];
+    return context.world.notifications.get(signedIn(request).id) ?? [];
   };
   const guarded = { preHandler: context.sessions.requireUser };
 
   api.get('/any-unseen-notification', guarded, async (request) => ok(rowsOf(request).some((row) => !row.is_read)));
 
   api.get<{ Querystring: ListQuery }>('/get-notifications', guarded, async (request) => {
-    return ok(pageOf(rowsOf(request), request.query.pageNumber, request.query.perPage));
+    return ok(pageOf(rowsOf(request), request.query));
   });
 
   api.post<{ Body: Partial<MarkAsReadRequest> }>('/mark-notification-as-read', guarded, async (request, reply) => {

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ApiResponse } from '../../src/core/api/types';
 import type { SentEmploymentDetails, SentProfileInfo, SentProfileOtherInfo } from '../../src/home/profile/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
+import { signedIn } from '../sessions';
 import type { ProfileRecords } from '../seedProfile';
 
 export function profileRoutes(api: FastifyInstance, context: ServerContext): void {
@@ -13,8 +14,7 @@ export function profileRoutes(api: FastifyInstance, context: ServerContext): voi
   const reply =
     <T>(pick: (records: ProfileRecords) => T) =>
     async (request: FastifyRequest, response: FastifyReply): Promise<ApiResponse<T> | ApiResponse<null>> => {
-      const user = context.sessions.userOf(request);
-      const records = user ? context.world.profiles.get(user.id) : undefined;
+      const records = context.world.profiles.get(signedIn(request).id);
       if (!records) {
         response.code(403);
         return refused(403, 'You do not have access to staff records.');

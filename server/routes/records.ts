@@ -3,37 +3,23 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PagedList } from '../../src/core/api/types';
 import type {
   SentFolderFileRow,
   SentFolderRow,
   SentTrainingDetails,
   SentTrainingRow,
 } from '../../src/home/profile/types';
-import type { ServerContext } from '../app';
+import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
+import { pageOf, type PageQuery } from '../paging';
+import { signedIn } from '../sessions';
 import { SERVED_FILES, type UserRecords } from '../seedRecords';
 
 export const FILES_DIR = join(__dirname, '..', 'files');
 
-interface PageQuery {
-  pageNumber?: string;
-  perPage?: string;
-  searchKey?: string;
-}
-
 const EMPTY: UserRecords = { training: [], folders: [] };
 
-/** One page of `rows`; a page past the last one is empty. */
-function pageOf<T>(rows: T[], query: PageQuery): PagedList<T> {
-  const perPage = Math.max(1, Number(query.perPage) || 10);
-  const page = Math.max(1, Number(query.pageNumber) || 1);
-  return {
-    data: rows.slice((page - 1) * perPage, page * perPage),
-    last_page: Math.max(1, Math.ceil(rows.length / perPage)),
-    current_page: page,
-  };
-}
+type ListQuery = PageQuery & { searchKey?: string };
 
 const matches = (text: string, searchKey = '') => text.toLowerCase().includes(searchKey.toLowerCase());
 
@@ -41,13 +27,12 @@ const matches = (text: string, searchKey = '') => text.toLowerCase().includes(se
 export function recordsRoutes(api: FastifyInstance, context: ServerContext): void {
   const guarded = { preHandler: context.sessions.requireUser };
   const recordsOf = (request: FastifyRequest): UserRecords => {
-    const user = context.sessions.userOf(request);
-    return (user && context.world.records.get(user.id)) || EMPTY;
+    return context.world.records.get(signedIn(request).id) ?? EMPTY;
   };
   // The back end sends whole addresses, on its own origin.
   const whole = (request: FastifyRequest, path: string) => `${request.protocol}://${request.host}${api.prefix}${path}`;
 
-  api.get<{ Querystring: PageQuery }>('/profile/training', guarded, async (request) => {
+  api.get<{ Querystring: ListQuery }>('/profile/training', guarded, async (request) => {
     const rows = recordsOf(request)
       .training.filter((row) => matches(row.course?.course_name ?? '', request.query.searchKey))
       .map(({ id, course, start_date, end_date, created_at, amount }): SentTrainingRow => ({
@@ -71,14 +56,14 @@ export function recordsRoutes(api: FastifyInstance, context: ServerContext): voi
     return ok(details);
   });
 
-  api.get<{ Querystring: PageQuery }>('/profile/folder/list', guarded, async (request) => {
+  api.get<{ Querystring: ListQuery }>('/profile/folder/list', guarded, async (request) => {
     const rows = recordsOf(request)
       .folders.filter((folder) => matches(folder.folder_name, request.query.searchKey))
       .map(({ id, folder_name, files }): SentFolderRow => ({ id, folder_name, file_count: files.length }));
     return ok(pageOf(rows, request.query));
   });
 
-  api.get<{ Querystring: PageQuery & { folderId?: string } }>(
+  api.get<{ Querystring: ListQuery & { folderId?: string } }>(
     '/profile/folder/files',
     guarded,
     async (request, reply) => {

@@ -59,6 +59,10 @@ describe('lists', () => {
     expect(v.parse(rows, input)).toHaveLength(count);
   });
 
+  it('reads a record without the list field as having an empty list', () => {
+    expect(v.parse(record({ rows, name: text() }), { name: 'x' })).toEqual({ rows: [], name: 'x' });
+  });
+
   it('reads a page without a readable page count as having none', () => {
     const page = pagedList(row);
     expect(v.parse(page, { data: [{ id: 1 }], last_page: 'many' })).toEqual({

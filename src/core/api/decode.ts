@@ -88,21 +88,23 @@ export function nested<E extends v.ObjectEntries>(entries: E) {
  */
 export function list<S extends Decoder>(item: S) {
   type Input = (v.InferInput<S> | null)[] | null | undefined;
-  return v.pipe(
+  // Optional, so a record without the field still decodes (as an empty list).
+  const items = v.pipe(
     v.custom<Input>(() => true),
     v.transform((sent: Input): v.InferOutput<S>[] => {
       // The type says what a good reply holds; at run time the value may be anything.
       const input: unknown = sent;
       if (!Array.isArray(input)) return [];
-      const items: v.InferOutput<S>[] = [];
+      const read: v.InferOutput<S>[] = [];
       for (const entry of input) {
         if (entry === null || entry === undefined) continue;
         const result = v.safeParse(item, entry);
-        if (result.success) items.push(result.output);
+        if (result.success) read.push(result.output);
       }
-      return items;
+      return read;
     }),
   );
+  return v.optional(items, []);
 }
 
 /** A record whose fields are not known in advance (shown field by field); missing when not a record. */
