@@ -1,0 +1,12 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../core/theme/colors';
+
+/** A large spinner while the camera's permission is still being decided. */
+export function PendingView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style} testID="pending-view">
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
