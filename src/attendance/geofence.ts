@@ -20,17 +20,17 @@ export function toFiniteNumber(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** The point when both coordinates read as numbers on the globe. */
+export function asPosition(point: { latitude?: unknown; longitude?: unknown }): Point | undefined {
+  const latitude = toFiniteNumber(point.latitude);
+  const longitude = toFiniteNumber(point.longitude);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
+}
+
 /** The geofence's centres that name a real position, in list order. */
 export function geofenceCentres(geofence: Geofence | undefined): Point[] {
-  const centres: Point[] = [];
-  for (const { latitude, longitude } of geofence?.locations ?? []) {
-    const lat = toFiniteNumber(latitude);
-    const lng = toFiniteNumber(longitude);
-    if (lat !== undefined && lng !== undefined && Math.abs(lat) <= 90 && Math.abs(lng) <= 180) {
-      centres.push({ latitude: lat, longitude: lng });
-    }
-  }
-  return centres;
+  return (geofence?.locations ?? []).map(asPosition).filter((centre) => centre !== undefined);
 }
 
 /** Whether the position lies within the radius of any centre; an unreadable centre or radius holds nothing. */
