@@ -1,9 +1,12 @@
-// Runs every check of the project: lint and format, the type checks, the unit and component tests,
-// the phone bundles, then the browser tests against the web build, and closes with one line of totals.
+// Runs every check of the project: lint and format, the type checks, the phone builds' permissions,
+// the unit and component tests, the phone bundles, then the browser tests against the web build,
+// and closes with one line of totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { checkPermissions } from './checkPermissions';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'test-results');
@@ -36,6 +39,11 @@ check(run('eslint', ['--max-warnings=0', '.']));
 check(run('prettier', ['--check', '--log-level=warn', '.']));
 check(run('tsc', ['--noEmit', '-p', '.']));
 check(run('tsc', ['--noEmit', '-p', 'tsconfig.web.json']));
+
+// The phone builds' permissions and usage texts, as prebuild generates them from app.json.
+const permissionProblems = checkPermissions();
+for (const problem of permissionProblems) process.stderr.write(`permissions: ${problem}\n`);
+check(permissionProblems.length === 0);
 
 const jestFile = join(RESULTS, 'jest.json');
 const jestOk = run('jest', ['--ci', '--json', `--outputFile=${jestFile}`]);
