@@ -6,12 +6,22 @@ import tseslint from 'typescript-eslint';
 
 const FEATURES = ['auth', 'home', 'attendance', 'leave', 'expenses'];
 
-const HEAVY_LIBRARIES = ['react-native-calendars', 'react-native-paper-dates', 'pdfjs-dist', 'react-native-pdf'];
+const HEAVY_LIBRARIES = [
+  'react-native-calendars',
+  'react-native-paper-dates',
+  'pdfjs-dist',
+  'react-native-pdf',
+  'leaflet',
+  'react-leaflet',
+  'react-native-maps',
+];
 const LAZY_MODULES = [
   'src/widgets/calendar/AgendaView.tsx',
   'src/widgets/dateTime/DateTimePickerModal.tsx',
   'src/platform/PdfDocument.tsx',
   'src/platform/PdfDocument.web.tsx',
+  'src/platform/mapView.tsx',
+  'src/platform/mapView.web.tsx',
 ];
 
 // Folders each layer may not import from, as path patterns relative to the importing file.
@@ -42,6 +52,7 @@ export default tseslint.config(
       'playwright-report/',
       'bench/blank/dist/',
       'public/pdfjs-*/',
+      'public/leaflet-*/',
       'dist-widgets/',
     ],
   },

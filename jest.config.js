@@ -4,7 +4,7 @@
 const PLATFORM_DIR = '<rootDir>/src/platform/';
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|react-redux|redux|immer|reselect|color|react-native-paper|react-native-vector-icons|content-disposition))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@reduxjs/toolkit|react-redux|redux|immer|reselect|color|react-native-paper|react-native-vector-icons|content-disposition|react-leaflet|@react-leaflet))',
   '/node_modules/@react-native/babel-preset/',
 ];
 

@@ -3,6 +3,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { leafletCssPath } from '../src/platform/leafletAssets';
 import { pdfWorkerPath } from '../src/platform/pdfAssets';
 
 const ROOT = join(__dirname, '..');
@@ -19,6 +20,10 @@ export function webAssets(): { from: string; to: string }[] {
     {
       from: join(ROOT, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
       to: join(PUBLIC, pdfWorkerPath(packageVersion('pdfjs-dist'))),
+    },
+    {
+      from: join(ROOT, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+      to: join(PUBLIC, leafletCssPath(packageVersion('leaflet'))),
     },
   ];
 }

@@ -115,7 +115,7 @@ export function MapLocation({
               circles={circles}
               tileUrl={Config.MAP_TILE_URL}
               style={styles.map}
-              testID="location-map"
+              testID="map-location"
             />
           ) : null}
         </View>
