@@ -43,9 +43,6 @@ const truthy = () =>
     ]),
   );
 
-/** A list field that may also be absent: absent, like anything but an array, reads as empty. */
-const listOf = <S extends Parameters<typeof list>[0]>(item: S) => v.optional(list(item), []);
-
 /** A geofence centre; a coordinate that reads as no number is missing. */
 export const geofenceCentre = record({ latitude: number(), longitude: number() });
 
@@ -58,7 +55,7 @@ export const isClockInTypeWord = (word: unknown): word is ClockInTypeWord =>
 
 /** `data` of "/geofencedetail": the signed-in user's clocking rules. */
 export const geofenceRecord = record({
-  locations: listOf(geofenceCentre),
+  locations: list(geofenceCentre),
   radius: metres(),
   exclude_geofencing: rawFlag(),
   clockin_enable: rawFlag(),
@@ -134,13 +131,13 @@ export const clockRecord = record({
   project_id: number(),
   project: namedPlace(),
   radius: metres(),
-  geofence_locations: listOf(geofenceCentre),
+  geofence_locations: list(geofenceCentre),
 });
 export type ClockRecord = Decoded<typeof clockRecord>;
 export type SentClockRecord = Sent<typeof clockRecord>;
 
 /** One day of the clock history. */
-export const clockHistoryDay = record({ date: date(), clock_data: listOf(clockRecord) });
+export const clockHistoryDay = record({ date: date(), clock_data: list(clockRecord) });
 export type ClockHistoryDay = Decoded<typeof clockHistoryDay>;
 export type SentClockHistoryDay = Sent<typeof clockHistoryDay>;
 
@@ -183,7 +180,7 @@ export const attendanceRow = record({
   full_name: text(),
   shift: text(),
   shiftDetail: optional(shiftTiming),
-  clockTiming: listOf(clockTimingEntry),
+  clockTiming: list(clockTimingEntry),
 });
 export type AttendanceRow = Decoded<typeof attendanceRow>;
 export type SentAttendanceRow = Sent<typeof attendanceRow>;
@@ -221,7 +218,7 @@ export const monthSchedule = optional(
     v.transform((days) => {
       const decoded: Record<string, ScheduleEntry[]> = {};
       for (const [day, entries] of Object.entries(days)) {
-        if (DAY_KEY.test(day)) decoded[day] = v.parse(listOf(scheduleEntry), entries);
+        if (DAY_KEY.test(day)) decoded[day] = v.parse(list(scheduleEntry), entries);
       }
       return decoded;
     }),
@@ -234,8 +231,8 @@ export type SentMonthSchedule = Record<string, Sent<typeof scheduleEntry>[]>;
 export const dayScheduleRow = record({
   full_name: text(),
   image: text(),
-  leave_detail: listOf(record({ name: text(), status: text() })),
-  shift_detail: listOf(record({ shift: text(), shiftId: number() })),
+  leave_detail: list(record({ name: text(), status: text() })),
+  shift_detail: list(record({ shift: text(), shiftId: number() })),
   height: number(),
 });
 export type DayScheduleRow = Decoded<typeof dayScheduleRow>;
@@ -249,14 +246,14 @@ export type EmployeeInOutRow = Decoded<typeof employeeInOutRow>;
 
 export const clockHistoryReply = reply(pagedList(clockHistoryDay));
 export const geofenceReply = reply(optional(geofenceRecord));
-export const clockInTypesReply = reply(listOf(clockInTypeRow));
-export const attendanceReply = reply(listOf(attendanceRow));
-export const shiftsReply = reply(listOf(shiftTemplate));
-export const departmentsReply = reply(listOf(department));
+export const clockInTypesReply = reply(list(clockInTypeRow));
+export const attendanceReply = reply(list(attendanceRow));
+export const shiftsReply = reply(list(shiftTemplate));
+export const departmentsReply = reply(list(department));
 export const monthScheduleReply = reply(monthSchedule);
-export const employeeInOutReply = reply(listOf(employeeInOutRow));
+export const employeeInOutReply = reply(list(employeeInOutRow));
 /** The day schedule carries the day's holiday, if any, beside its rows. */
-export const dayScheduleReply = v.intersect([reply(listOf(dayScheduleRow)), record({ holiday: text() })]);
+export const dayScheduleReply = v.intersect([reply(list(dayScheduleRow)), record({ holiday: text() })]);
 /** The changes (clocking, adding or deleting a record, editing a shift) answer only whether they succeeded. */
 export const changeReply = emptyReply;
 
