@@ -82,9 +82,10 @@ describe.each([
   ['America/New_York', 300],
 ])('getNoOfOffDays with the device in %s', (zone, offset) => {
   let result: { offset: number; counts: number[] };
+  // Starting a process takes a while on a busy machine.
   beforeAll(() => {
     result = countIn(zone, [...CASES.map(([, from, to]) => [from, to] as [string, string]), ...GRID]);
-  });
+  }, 60_000);
 
   it('runs in that zone', () => {
     expect(result.offset).toBe(offset);
