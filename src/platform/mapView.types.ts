@@ -38,6 +38,8 @@ export interface MapViewProps {
    * web); without one that map draws its pins, circles and a scale on a plain background.
    */
   tileUrl?: string;
+  /** Names of the zoom controls, in the user's language, where the map draws its own. */
+  zoomLabels: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

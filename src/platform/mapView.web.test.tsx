@@ -29,6 +29,7 @@ const PROPS: MapViewProps = {
       fillColor: 'rgba(230,238,255,0.5)',
     },
   ],
+  zoomLabels: { zoomIn: 'Zum masuk', zoomOut: 'Zum keluar' },
 };
 
 // React's act() expects to be told that it runs in a test.
@@ -61,6 +62,10 @@ describe('the web map', () => {
     expect(circle?.getAttribute('stroke')).toBe('#1a66ff');
     expect(circle?.getAttribute('fill')).toBe('rgba(230,238,255,0.5)');
     expect(container.querySelector('.leaflet-control-scale')).not.toBeNull();
+    const zoom = [...container.querySelectorAll('.leaflet-control-zoom a')].map((control) =>
+      control.getAttribute('aria-label'),
+    );
+    expect(zoom).toEqual(['Zum masuk', 'Zum keluar']);
     const sheets = [...document.querySelectorAll('link[rel="stylesheet"]')].map((link) => link.getAttribute('href'));
     expect(sheets).toEqual([expect.stringMatching(/^\/leaflet-[\d.]+\/leaflet\.css$/)]);
   });

@@ -1,5 +1,5 @@
 import { divIcon, version, type LatLngBoundsExpression } from 'leaflet';
-import { Circle, MapContainer, Marker, Popup, ScaleControl, TileLayer } from 'react-leaflet';
+import { Circle, MapContainer, Marker, Popup, ScaleControl, TileLayer, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import type { MapViewModule } from './mapView.types';
@@ -32,7 +32,7 @@ const pinIcon = (color: string) =>
 const PLAIN_BACKGROUND = '#dddddd';
 
 export const { MapView }: MapViewModule = {
-  MapView({ initialRegion, pins, circles, tileUrl, style, testID }) {
+  MapView({ initialRegion, pins, circles, tileUrl, zoomLabels, style, testID }) {
     const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
     const bounds: LatLngBoundsExpression = [
       [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
@@ -40,8 +40,13 @@ export const { MapView }: MapViewModule = {
     ];
     return (
       <View style={style} testID={testID}>
-        <MapContainer bounds={bounds} style={{ height: '100%', width: '100%', background: PLAIN_BACKGROUND }}>
+        <MapContainer
+          bounds={bounds}
+          zoomControl={false}
+          style={{ height: '100%', width: '100%', background: PLAIN_BACKGROUND }}
+        >
           {tileUrl ? <TileLayer url={tileUrl} /> : null}
+          <ZoomControl position="topleft" zoomInTitle={zoomLabels.zoomIn} zoomOutTitle={zoomLabels.zoomOut} />
           <ScaleControl position="bottomleft" />
           {circles.map((circle, index) => (
             <Circle
@@ -63,7 +68,7 @@ export const { MapView }: MapViewModule = {
               icon={pinIcon(pin.color)}
               title={pin.title}
             >
-              <Popup>{pin.title}</Popup>
+              <Popup closeButton={false}>{pin.title}</Popup>
             </Marker>
           ))}
         </MapContainer>

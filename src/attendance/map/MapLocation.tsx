@@ -114,6 +114,7 @@ export function MapLocation({
               pins={pins}
               circles={circles}
               tileUrl={Config.MAP_TILE_URL}
+              zoomLabels={{ zoomIn: t('zoomIn'), zoomOut: t('zoomOut') }}
               style={styles.map}
               testID="map-location"
             />

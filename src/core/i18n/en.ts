@@ -237,6 +237,9 @@ export const en = {
   back: 'Back',
   currentLocation: 'Current Location',
   geoFencingRegion: 'Geo Fencing Region',
+  // Location map
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
   viewRoaster: 'View roaster',
   viewAllLogs: 'View all logs',
   viewAll: 'View All',

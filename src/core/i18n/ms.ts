@@ -239,6 +239,9 @@ export const ms = {
   back: 'belakang',
   currentLocation: 'Lokasi Semasa',
   geoFencingRegion: 'Kawasan Pagar Geo',
+  // Location map
+  zoomIn: 'Zum masuk',
+  zoomOut: 'Zum keluar',
   viewRoaster: 'Lihat pemanggang',
   viewAllLogs: 'Lihat semua log',
   viewAll: 'Lihat Semua',
