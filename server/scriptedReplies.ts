@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { reshapeReply, type ReplyShape } from './replyShapes';
+
 /**
  * A reply a test sets up in advance for one API path: any status with a JSON body, a raw body that
- * is not JSON, an empty body, or a dropped connection with no reply at all.
+ * is not JSON, an empty body, or a dropped connection with no reply at all. With only `shape` or
+ * `delayMs`, the route answers as usual and its reply is reshaped or held back.
  */
 export interface ScriptedReply {
   path: string;
@@ -10,6 +13,10 @@ export interface ScriptedReply {
   body?: unknown;
   raw?: string;
   drop?: boolean;
+  /** Reshapes the route's own reply. */
+  shape?: ReplyShape;
+  /** Holds the answer back this long. */
+  delayMs?: number;
   /** How many requests it answers before the path behaves normally again; every one when absent. */
   times?: number;
 }
@@ -31,6 +38,7 @@ export interface RecordedRequest {
 export function registerScriptedReplies(app: FastifyInstance, apiBase: string, reset: () => void): void {
   const scripts = new Map<string, ScriptedReply>();
   const recorded: RecordedRequest[] = [];
+  const reshaped = new WeakMap<FastifyRequest, ReplyShape>();
   // While down, the API answers nothing at all, reachability probes included, as a stopped back end.
   let down = false;
 
@@ -56,6 +64,12 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
     const script = scripts.get(apiPath);
     if (!script) return;
     if (script.times !== undefined && --script.times <= 0) scripts.delete(apiPath);
+    if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+    const answers = script.drop || script.status !== undefined || script.body !== undefined || script.raw !== undefined;
+    if (!answers && (script.shape || script.delayMs)) {
+      if (script.shape) reshaped.set(request, script.shape);
+      return;
+    }
     if (script.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -71,12 +85,22 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
     }
   });
 
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const shape = reshaped.get(request);
+    return shape && typeof payload === 'string' ? reshapeReply(payload, shape) : payload;
+  });
+
   app.post<{ Body: ScriptedReply }>('/__test__/replies', async (request) => {
     scripts.set(request.body.path, { ...request.body });
     return { ok: true };
   });
   app.post<{ Body: { path: string } }>('/__test__/replies/clear', async (request) => {
     scripts.delete(request.body.path);
+    return { ok: true };
+  });
+  // Drops every script only: the data and the sessions stay, so a signed-in page can go on.
+  app.delete('/__test__/replies', async () => {
+    scripts.clear();
     return { ok: true };
   });
   app.get('/__test__/requests', async () => recorded);

@@ -1,0 +1,36 @@
+import {
+  CASES,
+  ENDPOINTS,
+  SLOW_MS,
+  expectScreenSurvives,
+  test,
+  type Endpoint,
+  type HostileCase,
+} from './hostileScreens';
+
+// Only the slow reply gets time beyond the usual budget, and only its own delay.
+function budget(hostile: HostileCase) {
+  if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 15_000);
+}
+
+function caseOf(endpoint: Endpoint, hostile: HostileCase) {
+  // A signed-out case gets a page of its own; the others share their worker's signed-in page.
+  if (endpoint.signedOut) {
+    test(hostile.name, async ({ page, standIn, watch }) => {
+      budget(hostile);
+      await expectScreenSurvives({ page, standIn, watch }, endpoint, hostile);
+    });
+  } else {
+    test(hostile.name, async ({ signedInPage, standIn, watch }) => {
+      budget(hostile);
+      await expectScreenSurvives({ page: signedInPage, standIn, watch }, endpoint, hostile);
+    });
+  }
+}
+
+// Every endpoint a built screen calls, against every bad answer that fits its kind of reply.
+for (const endpoint of ENDPOINTS) {
+  test.describe(`${endpoint.path} answers`, () => {
+    for (const hostile of CASES.filter((entry) => entry.kinds.includes(endpoint.kind))) caseOf(endpoint, hostile);
+  });
+}

@@ -1,0 +1,329 @@
+import type { ConsoleMessage, Locator, Page, Request, Response } from '@playwright/test';
+
+import { API_BASE } from '../server/app';
+import type { ScriptedReply } from '../server/scriptedReplies';
+import { expect, test as base, type PageWatch, type StandIn } from './fixtures';
+import { submitSignIn } from './session';
+
+/** What an endpoint's reply is meant to hold, which decides the bad answers that fit it. */
+export type ReplyKind = 'page' | 'record' | 'flag' | 'action' | 'signIn';
+
+/** An endpoint a built screen calls, and how a user gets that screen to call it. */
+export interface Endpoint {
+  path: string;
+  kind: ReplyKind;
+  /** The call is made by a signed-out page (sign-in and what follows it). */
+  signedOut?: boolean;
+  /** Leads the page, already signed in unless `signedOut`, to the call; the reply is scripted by then. */
+  open(page: Page): Promise<void>;
+  /** What stands on screen once the call has been answered, whatever the answer. */
+  shows(page: Page): Locator;
+  /** Brings the reply's values onto the screen (opens accordions). */
+  reveal?(page: Page): Promise<void>;
+}
+
+export const USER = 'aisha';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+async function openProfileRow(page: Page, row: string) {
+  await page.getByTestId('tab-My Profile').click();
+  await page.getByTestId(`profile-row-${row}`).click();
+}
+
+async function openAllAccordions(page: Page) {
+  const titles = visible(page.locator('[data-testid^="accordion-"][data-testid$="-title"]'));
+  for (const title of await titles.all()) await title.click();
+}
+
+const listOrEmpty = (page: Page, list: string) => visible(page.getByTestId(list).or(page.getByTestId('no-data')));
+const accordions = (page: Page) => visible(page.locator('[data-testid^="accordion-"]')).first();
+
+export const ENDPOINTS: Endpoint[] = [
+  {
+    path: '/login',
+    kind: 'signIn',
+    signedOut: true,
+    open: async (page) => submitSignIn(page, USER),
+    shows: (page) => page.getByTestId('screen-Home').or(page.getByTestId('login-submit')),
+  },
+  {
+    path: '/updateDeviceToken',
+    kind: 'action',
+    signedOut: true,
+    open: async (page) => {
+      await page.evaluate(() => localStorage.setItem('deviceToken', 'push-token-1'));
+      await submitSignIn(page, USER);
+    },
+    shows: (page) => page.getByTestId('screen-Home'),
+  },
+  {
+    path: '/get-app-version',
+    kind: 'record',
+    open: async (page) => void (await page.reload()),
+    shows: (page) => page.getByTestId('screen-Home'),
+  },
+  {
+    path: '/attendancedetail',
+    kind: 'record',
+    open: async (page) => void (await page.reload()),
+    shows: (page) => page.getByTestId('home-card-upcomingLeave'),
+  },
+  {
+    path: '/any-unseen-notification',
+    kind: 'flag',
+    open: async (page) => void (await page.reload()),
+    shows: (page) => page.getByTestId('user-banner'),
+  },
+  {
+    path: '/logout',
+    kind: 'action',
+    open: async (page) => {
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('more-settings').click();
+      await page.getByTestId('settings-sign-out').click();
+    },
+    // Whatever the back end answers, a user who asked to sign out is signed out.
+    shows: (page) => page.getByTestId('login-submit'),
+  },
+  {
+    path: '/get-notifications',
+    kind: 'page',
+    open: async (page) => void (await page.goto('/notifications')),
+    shows: (page) => listOrEmpty(page, 'notifications-list'),
+  },
+  ...(['/mark-notification-as-read', '/mark-all-notifications-as-read'] as const).map((path): Endpoint => ({
+    path,
+    kind: 'action',
+    open: async (page) => {
+      await page.goto('/notifications');
+      await expect(page.getByTestId('notification-1')).toBeVisible();
+      await page.getByTestId(path === '/mark-notification-as-read' ? 'notification-1' : 'mark-all-read').click();
+    },
+    shows: (page) => page.getByTestId('notifications-list'),
+  })),
+  {
+    path: '/profile/info',
+    kind: 'record',
+    open: (page) => openProfileRow(page, 'myProfileInfo'),
+    shows: accordions,
+    reveal: openAllAccordions,
+  },
+  {
+    path: '/profile/info/other',
+    kind: 'record',
+    open: async (page) => {
+      await openProfileRow(page, 'myProfileInfo');
+      await page.getByTestId('strip-tab-Other Details').click();
+    },
+    shows: accordions,
+    reveal: openAllAccordions,
+  },
+  {
+    path: '/profile/employment',
+    kind: 'record',
+    open: (page) => openProfileRow(page, 'employment'),
+    shows: accordions,
+    reveal: openAllAccordions,
+  },
+  {
+    path: '/profile/training',
+    kind: 'page',
+    open: (page) => openProfileRow(page, 'training'),
+    shows: (page) => listOrEmpty(page, 'training-list'),
+  },
+  {
+    path: '/profile/training/detail',
+    kind: 'record',
+    open: async (page) => {
+      await openProfileRow(page, 'training');
+      await page.getByTestId('training-item-1').click();
+    },
+    shows: (page) => visible(page.getByTestId('route-header')),
+  },
+  {
+    path: '/profile/notes',
+    kind: 'page',
+    open: (page) => openProfileRow(page, 'notes'),
+    shows: (page) => listOrEmpty(page, 'notes-list'),
+  },
+  {
+    path: '/profile/folder/list',
+    kind: 'page',
+    open: (page) => openProfileRow(page, 'files'),
+    shows: (page) => listOrEmpty(page, 'folders-list'),
+  },
+  {
+    path: '/profile/folder/files',
+    kind: 'page',
+    open: async (page) => {
+      await openProfileRow(page, 'files');
+      await page.getByTestId('folder-3').click();
+    },
+    shows: (page) => listOrEmpty(page, 'files-list'),
+  },
+];
+
+/** A bad answer, and the kinds of reply it makes sense for. */
+export interface HostileCase {
+  name: string;
+  reply: Omit<ScriptedReply, 'path'>;
+  kinds: ReplyKind[];
+  /** The reply ends the session: the sign-in screen shows instead of the endpoint's screen. */
+  signsOut?: boolean;
+  /** Texts that must not show, as they would only come from reading the reply wrongly. */
+  misread?: RegExp;
+}
+
+export const SLOW_MS = 10_000;
+const ALL: ReplyKind[] = ['page', 'record', 'flag', 'action', 'signIn'];
+const WITH_FIELDS: ReplyKind[] = ['page', 'record', 'signIn'];
+const envelope = (data: unknown) => ({ status: true, code: 200, response_message: '', data });
+
+export const CASES: HostileCase[] = [
+  { name: 'not JSON', reply: { raw: '{"status": true, "data": {' }, kinds: ALL },
+  {
+    name: 'an HTML page with 500',
+    reply: { status: 500, raw: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>' },
+    kinds: ALL,
+  },
+  { name: 'an empty body', reply: { status: 200 }, kinds: ALL },
+  { name: 'data null', reply: { body: envelope(null) }, kinds: ALL },
+  { name: 'a text for data', reply: { body: envelope('<b>not a record</b>') }, kinds: ALL },
+  { name: 'a number for data', reply: { body: envelope(12345) }, kinds: ALL },
+  { name: 'a list for data', reply: { body: envelope([{ id: 1 }, 'two', 3]) }, kinds: ALL },
+  { name: 'null list items', reply: { shape: 'nullItems' }, kinds: ['page', 'record'] },
+  { name: 'wrong field types', reply: { shape: 'wrongTypes' }, kinds: ['page', 'record', 'flag', 'signIn'] },
+  { name: '5,000 rows', reply: { shape: 'manyRows' }, kinds: ['page', 'record'] },
+  { name: '100,000-character strings', reply: { shape: 'longStrings' }, kinds: WITH_FIELDS },
+  {
+    name: 'impossible dates',
+    reply: { shape: 'impossibleDates' },
+    kinds: ['page', 'record'],
+    // What a lenient date parser makes of 2026-13-45 and 2026-02-30 25:61, in the app's date formats.
+    misread: /14\/02\/2027|14 Feb 2027|Feb 14 '27|0?3\/03\/2026|3 Mar 2026|Mar 3 '26/,
+  },
+  { name: 'last_page missing', reply: { shape: 'noLastPage' }, kinds: ['page'] },
+  { name: 'last_page not a number', reply: { shape: 'textLastPage' }, kinds: ['page'] },
+  {
+    name: 'a 401 mid-session',
+    reply: {
+      status: 401,
+      body: { status: false, code: 401, response_message: 'Your session has expired.', data: null },
+    },
+    kinds: ALL,
+    signsOut: true,
+  },
+  // The first reply only: pages asked for after it come at once, so a loader still up means one left up.
+  { name: 'a reply after 10 s', reply: { delayMs: SLOW_MS, times: 1 }, kinds: ALL },
+];
+
+const RAW_VALUES = /\[object Object\]|\bNaN\b|\bundefined\b|Invalid Date/;
+// The browser's own line for an HTTP error status: the scripted failure itself, not the app's doing.
+const STATUS_LINE = /^Failed to load resource: the server responded with a status of \d+/;
+
+const isCall = (url: string, path: string) => new URL(url).pathname === `${API_BASE}${path}`;
+
+/** Resolves once the page's call of `path` has been answered or has failed. */
+function callSettled(page: Page, path: string): Promise<unknown> {
+  return Promise.race([
+    page.waitForResponse((response) => isCall(response.url(), path)).then((response: Response) => response.finished()),
+    page.waitForEvent('requestfailed', (request) => isCall(request.url(), path)),
+  ]);
+}
+
+/** Opens the app on Home, signing in again only when the stored session no longer holds. */
+async function openHome(page: Page): Promise<void> {
+  const homeCall = page.waitForResponse((response) => isCall(response.url(), '/attendancedetail')).catch(() => null);
+  await page.goto('/');
+  const home = page.getByTestId('screen-Home');
+  const signIn = page.getByTestId('login-submit');
+  await expect(home.or(signIn)).toBeVisible();
+  if ((await home.isVisible()) && (await homeCall)?.ok()) return;
+  await expect(signIn).toBeVisible();
+  await submitSignIn(page, USER);
+  await expect(home).toBeVisible();
+}
+
+/** Records what `page` does that a healthy app never does into `watch`, until stopped. */
+function watchPage(page: Page, origin: string, watch: PageWatch): () => void {
+  const onPageError = (error: Error) => watch.consoleErrors.push(`page error: ${error.message}`);
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() === 'error' && !STATUS_LINE.test(message.text())) watch.consoleErrors.push(message.text());
+  };
+  const onRequest = (request: Request) => {
+    const url = request.url();
+    if (!url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
+  };
+  page.on('pageerror', onPageError);
+  page.on('console', onConsole);
+  page.on('request', onRequest);
+  return () => {
+    page.off('pageerror', onPageError);
+    page.off('console', onConsole);
+    page.off('request', onRequest);
+  };
+}
+
+/**
+ * The browser tests' fixtures with one signed-in page per worker, reused test after test, and no
+ * reseeding between tests (only the scripts are dropped), so each case costs a page load, not a sign-in.
+ */
+export const test = base.extend<object, { signedInPage: Page }>({
+  // Each case watches the page it drives itself, and the stand-in is not reseeded.
+  watch: async ({}, use) => use({ consoleErrors: [], foreignRequests: [], allowError: () => undefined }),
+  signedInPage: [
+    async ({ browser, standIn }, use, workerInfo) => {
+      const context = await browser.newContext({ ...workerInfo.project.use, baseURL: standIn.origin });
+      const page = await context.newPage();
+      await use(page);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+const clearScripts = (standIn: StandIn) => fetch(`${standIn.origin}/__test__/replies`, { method: 'DELETE' });
+
+/**
+ * Serves `hostile` on the endpoint's path, opens the screen that calls it and checks that the page
+ * came through: no page error, the screen (or the sign-in after a 401) on show, no raw value in its
+ * texts and no loader left up.
+ */
+export async function expectScreenSurvives(
+  { page, standIn, watch }: { page: Page; standIn: StandIn; watch: PageWatch },
+  endpoint: Endpoint,
+  hostile: HostileCase,
+): Promise<void> {
+  await clearScripts(standIn);
+  if (endpoint.signedOut) {
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  } else {
+    await openHome(page);
+  }
+  const stopWatching = watchPage(page, standIn.origin, watch);
+  try {
+    await standIn.script({ path: endpoint.path, ...hostile.reply });
+    const settled = callSettled(page, endpoint.path);
+    await endpoint.open(page);
+    await settled;
+
+    const shown =
+      hostile.signsOut && endpoint.path !== '/login' ? page.getByTestId('login-submit') : endpoint.shows(page);
+    // Soft, so that a failing case reports each of its faults, the page errors among them.
+    await expect.soft(shown, 'the screen').toBeVisible();
+    if (!hostile.signsOut) await endpoint.reveal?.(page);
+    await expect.soft(visible(page.getByRole('progressbar')), 'loaders left up').toHaveCount(0);
+    const text = await page.locator('#root').innerText();
+    expect.soft(text.trim(), 'a blank page').not.toBe('');
+    expect.soft(text.match(RAW_VALUES)?.[0], 'a raw value on screen').toBeUndefined();
+    if (hostile.misread) expect.soft(text.match(hostile.misread)?.[0], 'a misread value on screen').toBeUndefined();
+    expect.soft(watch.consoleErrors, 'page errors').toEqual([]);
+    expect.soft(watch.foreignRequests, 'requests to other hosts').toEqual([]);
+  } finally {
+    stopWatching();
+  }
+}
+
+export { expect };
