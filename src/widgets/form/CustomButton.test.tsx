@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -34,5 +34,24 @@ describe('CustomButton', () => {
   ])('with uppercase %p shows the title as %s', (uppercase, shown) => {
     renderButton({ uppercase });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('stays inert while the promise of a press runs, presses in the same tick included, and wakes when it fails', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    renderButton({ onPress });
+    const button = screen.getByTestId('submit');
+    for (let press = 0; press < 5; press += 1) fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(new Error('refused')));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every press of an action that returns no promise', () => {
+    const onPress = renderButton();
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('submit'));
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,10 +2,12 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { colors } from '../../core/theme/colors';
+import { useSingleFlight } from './useSingleFlight';
 
 type Props = {
   title: string;
-  onPress?: () => void;
+  /** A press that returns a promise leaves the button inert until it settles. */
+  onPress?: () => unknown;
   uppercase?: boolean;
   mode?: ButtonProps['mode'];
   /** Shows a spinner only; callers pass `disabled` as well to block presses meanwhile. */
@@ -19,6 +21,8 @@ type Props = {
   customStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+const noop = () => undefined;
 
 /** The app's action button. */
 export function CustomButton({
@@ -34,13 +38,14 @@ export function CustomButton({
   customStyle,
   testID,
 }: Props) {
+  const press = useSingleFlight(onPress ?? noop);
   // Placement lives on the frame so the spinner overlay covers exactly the button.
   const ownLook = customStyle === undefined;
   return (
     <View style={ownLook ? styles.frame : undefined}>
       <Button
         mode={mode}
-        onPress={onPress}
+        onPress={() => press()}
         disabled={disabled}
         // The kit's own capitals depend on the platform's text transform; ours are in the string.
         uppercase={false}

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from './fixtures';
+import { COMPANY, PASSWORD, signIn } from './session';
+
+/** Five clicks on one control, fired in the same tick: no render can come between them. */
+async function clickFiveTimesInOneTick(page: Page, testID: string) {
+  await page.evaluate((id) => {
+    const target = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!target) throw new Error(`No ${id} on the page`);
+    for (let click = 0; click < 5; click += 1) target.click();
+  }, testID);
+}
+
+const calls = async (standIn: { requests(): Promise<{ path: string }[]> }, path: string) =>
+  (await standIn.requests()).map((request) => request.path).filter((sent) => sent === path);
+
+test.describe('one press, one request', () => {
+  test('five clicks in one tick on the sign-in button send one sign-in', async ({ page, standIn }) => {
+    await page.goto('/');
+    await page.getByTestId('login-companyId').fill(COMPANY);
+    await page.getByTestId('login-username').fill('aisha');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await clickFiveTimesInOneTick(page, 'login-submit');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(await calls(standIn, '/login')).toEqual(['/login']);
+  });
+
+  test('five clicks in one tick on "Mark all as read" send one mark', async ({ page, standIn }) => {
+    await signIn(page, 'aisha');
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notification-1')).toBeVisible();
+    await clickFiveTimesInOneTick(page, 'mark-all-read');
+    await expect(page.getByText('All notifications marked as read.')).toBeVisible();
+    expect(await calls(standIn, '/mark-all-notifications-as-read')).toEqual(['/mark-all-notifications-as-read']);
+  });
+});
