@@ -14,15 +14,18 @@ export function notificationDate(createdAt: string | null | undefined): string {
 interface NotificationItemProps {
   item: NotificationRow;
   isLast: boolean;
+  /** Inert while a mark call runs. */
+  disabled?: boolean;
   onPress: () => void;
 }
 
 /** One notification, highlighted until it is read. */
-export function NotificationItem({ item, isLast, onPress }: NotificationItemProps) {
+export function NotificationItem({ item, isLast, disabled = false, onPress }: NotificationItemProps) {
   const unread = !item.is_read;
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       style={[styles.row, unread && styles.unread, !isLast && styles.divider]}
       accessibilityRole="button"
       testID={`notification-${item.id}`}

@@ -136,6 +136,30 @@ describe('marking notifications as read', () => {
   });
 });
 
+describe('one mark call at a time', () => {
+  it.each([
+    [
+      'mark-all text three times',
+      ['mark-all-read', 'mark-all-read', 'mark-all-read'],
+      '/mark-all-notifications-as-read',
+    ],
+    ['row three times', ['notification-1', 'notification-1', 'notification-1'], '/mark-notification-as-read'],
+    ['row, then the mark-all text', ['notification-1', 'mark-all-read'], '/mark-notification-as-read'],
+  ])('pressing the %s while the call runs sends one mark', async (_case, presses, sent) => {
+    await renderScreen();
+    // Held back, so the later presses land while the first call is still out.
+    await script({ path: sent, delayMs: 200 });
+    for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2));
+    const marks = (await apiCalls()).filter((call) => call.path.startsWith('/mark'));
+    expect(marks.map((call) => call.path)).toEqual([sent]);
+
+    // Once it has ended, a press sends again.
+    fireEvent.press(screen.getByTestId(presses[0]));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(3));
+  });
+});
+
 describe('edge rows', () => {
   const emptyPage = { status: true, code: 200, data: { data: [], last_page: 1 } };
 

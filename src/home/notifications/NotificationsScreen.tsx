@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import {
 import type { NotificationRow } from '../../core/notifications/types';
 import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
+import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { usePagination } from '../../widgets/list/usePagination';
@@ -40,13 +42,19 @@ export function NotificationsScreen() {
     rowId,
   );
 
-  const markOne = async (row: NotificationRow) => {
-    if (row.id == null) return;
-    if (accepted(await markAsRead({ notificationId: row.id }))) loadAgain();
-  };
-
-  const markAll = async () => {
-    if (accepted(await markAllAsRead())) loadAgain();
+  // One mark call at a time, whichever control sent it: the reload it ends with shows its outcome.
+  const [marking, setMarking] = useState(false);
+  const mark = useSingleFlight(async (send: () => PromiseLike<MarkResult>) => {
+    setMarking(true);
+    try {
+      if (accepted(await send())) loadAgain();
+    } finally {
+      setMarking(false);
+    }
+  });
+  const markOne = (row: NotificationRow) => {
+    const notificationId = row.id;
+    if (notificationId != null) mark(() => markAsRead({ notificationId }));
   };
 
   return (
@@ -59,14 +67,24 @@ export function NotificationsScreen() {
         loading={frameLoading}
       >
         <View style={styles.actions}>
-          <Pressable onPress={markAll} accessibilityRole="button" testID="mark-all-read">
+          <Pressable
+            onPress={() => mark(markAllAsRead)}
+            disabled={marking}
+            accessibilityRole="button"
+            testID="mark-all-read"
+          >
             <Text style={styles.markAll}>{t('markAllAsRead')}</Text>
           </Pressable>
         </View>
         <PaginationList
           {...listProps}
           renderItem={(row, index) => (
-            <NotificationItem item={row} isLast={index === state.list.length - 1} onPress={() => void markOne(row)} />
+            <NotificationItem
+              item={row}
+              isLast={index === state.list.length - 1}
+              disabled={marking}
+              onPress={() => markOne(row)}
+            />
           )}
           keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
           noDataLabel={t('noRecordsFound')}
