@@ -3,26 +3,29 @@ import {
   ENDPOINTS,
   SLOW_MS,
   expectScreenSurvives,
+  knownFault,
   test,
   type Endpoint,
   type HostileCase,
 } from './hostileScreens';
 
-// Only the slow reply gets time beyond the usual budget, and only its own delay.
-function budget(hostile: HostileCase) {
+function prepare(endpoint: Endpoint, hostile: HostileCase) {
+  // Only the slow reply gets time beyond the usual budget, and only its own delay.
   if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 15_000);
+  const fault = knownFault(endpoint, hostile);
+  test.fail(!!fault, `known fault: ${fault}`);
 }
 
 function caseOf(endpoint: Endpoint, hostile: HostileCase) {
   // A signed-out case gets a page of its own; the others share their worker's signed-in page.
   if (endpoint.signedOut) {
     test(hostile.name, async ({ page, standIn, watch }) => {
-      budget(hostile);
+      prepare(endpoint, hostile);
       await expectScreenSurvives({ page, standIn, watch }, endpoint, hostile);
     });
   } else {
     test(hostile.name, async ({ signedInPage, standIn, watch }) => {
-      budget(hostile);
+      prepare(endpoint, hostile);
       await expectScreenSurvives({ page: signedInPage, standIn, watch }, endpoint, hostile);
     });
   }

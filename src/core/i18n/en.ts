@@ -137,6 +137,11 @@ export const en = {
   allSchedule: 'All Schedule',
   employeeInOut: 'Employee In/Out',
   nodataFound: 'No Data Found',
+  // Record accordions: a long list of groups opens in steps
+  showMore: 'Show more',
+  // Configuration error page
+  configErrorTitle: 'The app is not set up correctly',
+  configErrorMessage: 'Its server address is not allowed. Please tell your administrator.',
   designationHistory: 'Designation History',
   employmentHistory: 'Employment History',
   salaryProgression: 'Salary Progression',

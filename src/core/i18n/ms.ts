@@ -140,6 +140,11 @@ export const ms = {
   allSchedule: 'Semua Jadual',
   employeeInOut: 'Pekerja Masuk/Keluar',
   nodataFound: 'Tiada data dijumpai',
+  // Record accordions: a long list of groups opens in steps
+  showMore: 'Tunjuk lagi',
+  // Configuration error page
+  configErrorTitle: 'Aplikasi ini tidak ditetapkan dengan betul',
+  configErrorMessage: 'Alamat pelayannya tidak dibenarkan. Sila maklumkan kepada pentadbir anda.',
   designationHistory: 'Sejarah Jawatan',
   employmentHistory: 'Sejarah Pekerjaan',
   salaryProgression: 'Perkembangan Gaji',

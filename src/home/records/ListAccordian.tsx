@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -19,6 +20,8 @@ export type ListAccordianProps = Rows & {
 };
 
 const noop = () => {};
+/** Groups drawn at first and added by each "Show more": a list of thousands would block the page. */
+export const GROUPS_PER_STEP = 20;
 
 function Lines({ rows }: { rows: AccordionRow[] }) {
   return rows.map((row, index) => {
@@ -41,6 +44,7 @@ function Lines({ rows }: { rows: AccordionRow[] }) {
 /** The rows of an open accordion: a single list, one block per group, or the no-data line. */
 export function RenderList({ listItems, multiple }: RenderListProps) {
   const { t } = useTranslation();
+  const [shownGroups, setShownGroups] = useState(GROUPS_PER_STEP);
   if (!listItems || listItems.length === 0) {
     return (
       <Text style={styles.noData} testID="record-no-data">
@@ -49,11 +53,26 @@ export function RenderList({ listItems, multiple }: RenderListProps) {
     );
   }
   if (multiple) {
-    return (listItems as AccordionGroups).map((group, index) => (
-      <View key={index} style={styles.block} testID={`record-block-${index}`}>
-        <Lines rows={group} />
-      </View>
-    ));
+    const groups = listItems as AccordionGroups;
+    return (
+      <>
+        {groups.slice(0, shownGroups).map((group, index) => (
+          <View key={index} style={styles.block} testID={`record-block-${index}`}>
+            <Lines rows={group} />
+          </View>
+        ))}
+        {groups.length > shownGroups && (
+          <Pressable
+            style={styles.more}
+            onPress={() => setShownGroups((shown) => shown + GROUPS_PER_STEP)}
+            role="button"
+            testID="record-show-more"
+          >
+            <Text style={styles.moreText}>{t('showMore')}</Text>
+          </Pressable>
+        )}
+      </>
+    );
   }
   return (
     <View style={styles.block}>
@@ -112,5 +131,7 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray2 },
   label: { flex: 1, color: colors.gray, fontSize: 14 },
   value: { flex: 1, color: colors.black, fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
+  more: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, marginBottom: 10 },
+  moreText: { color: colors.darkBlue, fontSize: 14, fontWeight: 'bold' },
   noData: { paddingTop: 4, paddingBottom: 14, textAlign: 'center', color: colors.gray, fontStyle: 'italic' },
 });
