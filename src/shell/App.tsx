@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import '../core/i18n/i18n';
+import { configProblem } from '../core/config';
+import { ConfigErrorPage } from './ConfigErrorPage';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { makeStore, startPersistence } from '../core/store/store';
 import { theme } from '../core/theme/theme';
@@ -14,6 +16,7 @@ const store = makeStore();
 const persistor = startPersistence(store);
 
 export default function App() {
+  if (configProblem) return <ConfigErrorPage detail={configProblem} />;
   return (
     <GestureRoot>
       <Provider store={store}>
