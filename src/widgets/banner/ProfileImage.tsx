@@ -14,9 +14,20 @@ interface ProfileImageProps {
 
 const BANNER_SIZE = 90;
 
+/**
+ * The address of a stored picture. The name comes from the back end and is encoded whole, as one
+ * path segment: a "/", "?" or "#" in it, or a name of dots, must never lead the browser to another
+ * address, such as an API call made with the user's cookies.
+ */
+export function storedImageAddress(name: string | undefined): string | null {
+  if (!name || name === 'no image' || /^\.+$/.test(name)) return null;
+  return `${S3_IMAGE_PATH}/${encodeURIComponent(name)}`;
+}
+
 /** A person's stored picture, with the placeholder shown underneath until it has loaded. */
 export function ProfileImage({ imageUrl, header = false, size = 90 }: ProfileImageProps) {
-  const stored = !!imageUrl && imageUrl !== 'no image';
+  const address = storedImageAddress(imageUrl);
+  const stored = address !== null;
   const frame = header
     ? [styles.banner]
     : stored
@@ -26,13 +37,8 @@ export function ProfileImage({ imageUrl, header = false, size = 90 }: ProfileIma
   return (
     <View style={[frame, styles.clip]} testID="profile-image">
       <Image source={Icons.profileImageIcon} style={styles.fill} resizeMode="cover" />
-      {stored && (
-        <Image
-          source={{ uri: encodeURI(`${S3_IMAGE_PATH}/${imageUrl}`) }}
-          style={styles.fill}
-          resizeMode="cover"
-          testID="profile-image-stored"
-        />
+      {address !== null && (
+        <Image source={{ uri: address }} style={styles.fill} resizeMode="cover" testID="profile-image-stored" />
       )}
     </View>
   );
