@@ -17,6 +17,11 @@ export const FILES_PER_PAGE = 10;
 /** Both files lists begin this far below the top, under the route header. */
 export const FILES_LIST_TOP = 125;
 
+/** A folder's name and its number of files; a part the reply left out is not shown. */
+function folderTitle({ folder_name: name = '-----', file_count: count }: FolderRow): string {
+  return count === undefined ? name : `${name} (${count})`;
+}
+
 /** The folders shared with the employee, each with its number of files. */
 export function FilesScreen() {
   const { t } = useTranslation();
@@ -44,7 +49,7 @@ export function FilesScreen() {
         {...listProps}
         renderItem={(folder) => (
           <ListItem
-            title={`${folder.folder_name} (${folder.file_count})`}
+            title={folderTitle(folder)}
             radius={single}
             style={!single && filesListStyles.divided}
             onPress={() => navigate(SCREEN_NAMES.viewFiles, { folderId: folder.id })}

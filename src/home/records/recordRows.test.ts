@@ -62,6 +62,9 @@ describe('employment rows', () => {
     ['cessation_date', null, '------'],
     ['child_dob', '', '------'],
     ['end_date', 'until further notice', '------'],
+    // Days that do not exist, which the date library would carry over into later ones.
+    ['join_date', '2026-13-45', '------'],
+    ['effective_date', '2026-02-30 09:00:00', '------'],
     // The date library reads "nothing" as now; a missing date must not show as today.
     ['created_date', undefined, '------'],
     ['department', { department_name: 'Finance' }, 'Finance'],

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isCalendarDate } from '../../core/api/decode';
 import type { ProfileRecord } from '../profile/types';
 import type { AccordionGroups, AccordionRow } from './types';
 
@@ -80,8 +81,10 @@ function fieldsOf(record: unknown): [string, unknown][] {
 
 /** A date text written "DD/MM/YYYY", or dashes when it cannot be read as a date. */
 export function isDate(value: unknown): string {
-  // Only texts and numbers are read: the date library takes a missing value for today.
-  if (typeof value !== 'string' && typeof value !== 'number') return MISSING_DATE;
+  // Only texts and numbers are read: the date library takes a missing value for today. A text must
+  // name a real day, as the library would carry "2026-13-45" over into the next year.
+  const readable = typeof value === 'number' || (typeof value === 'string' && isCalendarDate(value.trim()));
+  if (!readable) return MISSING_DATE;
   const date = dayjs(value);
   return date.isValid() ? date.format(DISPLAY_DATE) : MISSING_DATE;
 }
