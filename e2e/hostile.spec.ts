@@ -3,29 +3,25 @@ import {
   ENDPOINTS,
   SLOW_MS,
   expectScreenSurvives,
-  knownFault,
   test,
   type Endpoint,
   type HostileCase,
 } from './hostileScreens';
 
-function prepare(endpoint: Endpoint, hostile: HostileCase) {
-  // Only the slow reply gets time beyond the usual budget, and only its own delay.
-  if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 15_000);
-  const fault = knownFault(endpoint, hostile);
-  test.fail(!!fault, `known fault: ${fault}`);
-}
-
 function caseOf(endpoint: Endpoint, hostile: HostileCase) {
+  // Only the slow reply gets time beyond the usual budget, and only its own delay.
+  const budget = () => {
+    if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 15_000);
+  };
   // A signed-out case gets a page of its own; the others share their worker's signed-in page.
   if (endpoint.signedOut) {
     test(hostile.name, async ({ page, standIn, watch }) => {
-      prepare(endpoint, hostile);
+      budget();
       await expectScreenSurvives({ page, standIn, watch }, endpoint, hostile);
     });
   } else {
     test(hostile.name, async ({ signedInPage, standIn, watch }) => {
-      prepare(endpoint, hostile);
+      budget();
       await expectScreenSurvives({ page: signedInPage, standIn, watch }, endpoint, hostile);
     });
   }

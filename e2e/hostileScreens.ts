@@ -218,45 +218,6 @@ export const CASES: HostileCase[] = [
   { name: 'a reply after 10 s', reply: { delayMs: SLOW_MS, times: 1 }, kinds: ALL },
 ];
 
-const DECODING = 'the reply is not decoded at the edge yet';
-const faults = (cause: string, cases: string[], paths: string[]) =>
-  cases.flatMap((name) => paths.map((path): [string, string] => [`${path} × ${name}`, cause]));
-
-/**
- * The cases that fail today, each with its cause. Playwright expects each of them to fail, so one
- * that has been mended fails the run until it leaves this list: the list cannot go stale.
- */
-export const KNOWN_FAULTS = new Map<string, string>([
-  ...faults(
-    DECODING,
-    ['null list items', 'wrong field types'],
-    [
-      '/get-notifications',
-      '/profile/training',
-      '/profile/training/detail',
-      '/profile/notes',
-      '/profile/folder/list',
-      '/profile/folder/files',
-    ],
-  ),
-  ...faults(DECODING, ['wrong field types'], ['/attendancedetail']),
-  ...faults(
-    DECODING,
-    ['impossible dates'],
-    [
-      '/attendancedetail',
-      '/get-notifications',
-      '/profile/training',
-      '/profile/training/detail',
-      '/profile/employment',
-      '/profile/notes',
-    ],
-  ),
-]);
-
-export const knownFault = (endpoint: Endpoint, hostile: HostileCase) =>
-  KNOWN_FAULTS.get(`${endpoint.path} × ${hostile.name}`);
-
 const RAW_VALUES = /\[object Object\]|\bNaN\b|\bundefined\b|Invalid Date/;
 // The browser's own line for an HTTP error status: the scripted failure itself, not the app's doing.
 const STATUS_LINE = /^Failed to load resource: the server responded with a status of \d+/;
