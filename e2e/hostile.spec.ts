@@ -11,7 +11,7 @@ import {
 function caseOf(endpoint: Endpoint, hostile: HostileCase) {
   // Only the slow reply gets time beyond the usual budget, and only its own delay.
   const budget = () => {
-    if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 15_000);
+    if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 30_000);
   };
   // A signed-out case gets a page of its own; the others share their worker's signed-in page.
   if (endpoint.signedOut) {

@@ -1,28 +1,49 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../core/i18n/i18n';
-import { GROUPS_PER_STEP, RenderList } from './ListAccordian';
+import { RenderList } from './ListAccordian';
+import { ITEMS_PER_STEP } from './ShowMore';
 
 const groups = (count: number) =>
   Array.from({ length: count }, (_, index) => [{ id: 'reason', label: 'Reason', value: `Step ${index + 1}` }]);
 
-describe('RenderList of groups', () => {
-  it('draws a long list in steps, each "Show more" adding a step, until every group shows', () => {
-    render(<RenderList multiple listItems={groups(2 * GROUPS_PER_STEP + 5)} />);
-    const blocks = () => screen.queryAllByTestId(/^record-block-/);
-    expect(blocks()).toHaveLength(GROUPS_PER_STEP);
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: `link_${index + 1}`, label: `Link ${index + 1}`, value: 'x' }));
 
-    fireEvent.press(screen.getByTestId('record-show-more'));
-    expect(blocks()).toHaveLength(2 * GROUPS_PER_STEP);
+describe('RenderList', () => {
+  it('draws a long list of groups in steps, each "Show more" adding a step, until every group shows', () => {
+    render(<RenderList multiple listItems={groups(2 * ITEMS_PER_STEP + 5)} />);
+    const blocks = () => screen.queryAllByTestId(/^record-block-/);
+    expect(blocks()).toHaveLength(ITEMS_PER_STEP);
+
+    fireEvent.press(screen.getByTestId('show-more'));
+    expect(blocks()).toHaveLength(2 * ITEMS_PER_STEP);
     fireEvent.press(screen.getByText('Show more'));
-    expect(blocks()).toHaveLength(2 * GROUPS_PER_STEP + 5);
-    expect(screen.getByText(`Step ${2 * GROUPS_PER_STEP + 5}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId('record-show-more')).toBeNull();
+    expect(blocks()).toHaveLength(2 * ITEMS_PER_STEP + 5);
+    expect(screen.getByText(`Step ${2 * ITEMS_PER_STEP + 5}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('show-more')).toBeNull();
   });
 
-  it('offers no "Show more" for a list that fits in one step', () => {
-    render(<RenderList multiple listItems={groups(GROUPS_PER_STEP)} />);
-    expect(screen.queryAllByTestId(/^record-block-/)).toHaveLength(GROUPS_PER_STEP);
-    expect(screen.queryByTestId('record-show-more')).toBeNull();
+  it('draws a long single list in steps too', () => {
+    render(<RenderList listItems={rows(ITEMS_PER_STEP + 1)} />);
+    expect(screen.queryAllByTestId(/^record-row-link_\d+$/)).toHaveLength(ITEMS_PER_STEP);
+    fireEvent.press(screen.getByTestId('show-more'));
+    expect(screen.getByText(`Link ${ITEMS_PER_STEP + 1}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('show-more')).toBeNull();
+  });
+
+  it.each([
+    ['groups', true],
+    ['rows', false],
+  ] as const)('offers no "Show more" for %s that fit in one step', (_case, multiple) => {
+    render(
+      multiple ? (
+        <RenderList multiple listItems={groups(ITEMS_PER_STEP)} />
+      ) : (
+        <RenderList listItems={rows(ITEMS_PER_STEP)} />
+      ),
+    );
+    expect(screen.queryAllByText(/^(Step|Link) \d+$/)).toHaveLength(ITEMS_PER_STEP);
+    expect(screen.queryByTestId('show-more')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../../widgets/icons/Icon';
+import { ShowMore, useShownInSteps } from './ShowMore';
 import type { AccordionGroups, AccordionRow } from './types';
 
 type Rows =
@@ -20,8 +20,6 @@ export type ListAccordianProps = Rows & {
 };
 
 const noop = () => {};
-/** Groups drawn at first and added by each "Show more": a list of thousands would block the page. */
-export const GROUPS_PER_STEP = 20;
 
 function Lines({ rows }: { rows: AccordionRow[] }) {
   return rows.map((row, index) => {
@@ -44,7 +42,7 @@ function Lines({ rows }: { rows: AccordionRow[] }) {
 /** The rows of an open accordion: a single list, one block per group, or the no-data line. */
 export function RenderList({ listItems, multiple }: RenderListProps) {
   const { t } = useTranslation();
-  const [shownGroups, setShownGroups] = useState(GROUPS_PER_STEP);
+  const { shown, showMore } = useShownInSteps();
   if (!listItems || listItems.length === 0) {
     return (
       <Text style={styles.noData} testID="record-no-data">
@@ -52,32 +50,26 @@ export function RenderList({ listItems, multiple }: RenderListProps) {
       </Text>
     );
   }
+  const more = <ShowMore total={listItems.length} shown={shown} onPress={showMore} />;
   if (multiple) {
-    const groups = listItems as AccordionGroups;
     return (
       <>
-        {groups.slice(0, shownGroups).map((group, index) => (
+        {(listItems as AccordionGroups).slice(0, shown).map((group, index) => (
           <View key={index} style={styles.block} testID={`record-block-${index}`}>
             <Lines rows={group} />
           </View>
         ))}
-        {groups.length > shownGroups && (
-          <Pressable
-            style={styles.more}
-            onPress={() => setShownGroups((shown) => shown + GROUPS_PER_STEP)}
-            role="button"
-            testID="record-show-more"
-          >
-            <Text style={styles.moreText}>{t('showMore')}</Text>
-          </Pressable>
-        )}
+        {more}
       </>
     );
   }
   return (
-    <View style={styles.block}>
-      <Lines rows={listItems as AccordionRow[]} />
-    </View>
+    <>
+      <View style={styles.block}>
+        <Lines rows={(listItems as AccordionRow[]).slice(0, shown)} />
+      </View>
+      {more}
+    </>
   );
 }
 
@@ -131,7 +123,5 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray2 },
   label: { flex: 1, color: colors.gray, fontSize: 14 },
   value: { flex: 1, color: colors.black, fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
-  more: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, marginBottom: 10 },
-  moreText: { color: colors.darkBlue, fontSize: 14, fontWeight: 'bold' },
   noData: { paddingTop: 4, paddingBottom: 14, textAlign: 'center', color: colors.gray, fontStyle: 'italic' },
 });

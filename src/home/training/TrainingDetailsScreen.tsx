@@ -10,6 +10,7 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { loaded } from '../../core/api/loaded';
 import { LoadError } from '../../widgets/list/LoadError';
 import { useFetchTrainingDetailsQuery } from '../profile/profileApis';
+import { ShowMore, useShownInSteps } from '../records/ShowMore';
 import { TrainingLine } from './TrainingItem';
 import { trainingDetailRows } from './trainingFormat';
 
@@ -24,6 +25,7 @@ export function TrainingDetailsScreen() {
   const { payload: record, failed } = loaded(result);
 
   const files = record?.training_files ?? [];
+  const { shown, showMore } = useShownInSteps();
 
   return (
     <ScrollContainer headerType="none" isHeaderScreen marginIos={120} loading={result.isFetching}>
@@ -44,7 +46,7 @@ export function TrainingDetailsScreen() {
               <View style={styles.divider} />
               <Text style={styles.section}>Attachment</Text>
               <View style={styles.files} testID="training-files">
-                {files.map((file) => (
+                {files.slice(0, shown).map((file) => (
                   <Pressable
                     key={file.id}
                     style={styles.fileCell}
@@ -58,6 +60,7 @@ export function TrainingDetailsScreen() {
                   </Pressable>
                 ))}
               </View>
+              <ShowMore total={files.length} shown={shown} onPress={showMore} />
             </>
           )}
         </View>
