@@ -32,4 +32,13 @@ test.describe('one press, one request', () => {
     await expect(page.getByText('All notifications marked as read.')).toBeVisible();
     expect(await calls(standIn, '/mark-all-notifications-as-read')).toEqual(['/mark-all-notifications-as-read']);
   });
+
+  test('five clicks in one tick on the sign-out entry send one sign-out', async ({ page, standIn }) => {
+    await signIn(page, 'aisha');
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-settings').click();
+    await clickFiveTimesInOneTick(page, 'settings-sign-out');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    expect(await calls(standIn, '/logout')).toEqual(['/logout']);
+  });
 });

@@ -270,7 +270,8 @@ function watchPage(page: Page, origin: string, watch: PageWatch): () => void {
  * reseeding between tests (only the scripts are dropped), so each case costs a page load, not a sign-in.
  */
 export const test = base.extend<object, { signedInPage: Page }>({
-  // Each case watches the page it drives itself, and the stand-in is not reseeded.
+  // Each case watches the page it drives itself, and the stand-in is not reseeded. Nothing is ever
+  // allowed: the browser's status lines for the scripted failures are the only errors let through.
   watch: async ({}, use) => use({ consoleErrors: [], foreignRequests: [], allowError: () => undefined }),
   signedInPage: [
     async ({ browser, standIn }, use, workerInfo) => {
