@@ -9,9 +9,10 @@ import {
 } from './hostileScreens';
 
 function caseOf(endpoint: Endpoint, hostile: HostileCase) {
-  // Only the slow reply gets time beyond the usual budget, and only its own delay.
+  // The slow reply and the huge bodies get time beyond the usual budget; the rest keep it.
   const budget = () => {
     if (hostile.reply.delayMs) test.setTimeout(SLOW_MS + 30_000);
+    else if (hostile.heavy) test.setTimeout(60_000);
   };
   // A signed-out case gets a page of its own; the others share their worker's signed-in page.
   if (endpoint.signedOut) {

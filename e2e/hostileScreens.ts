@@ -173,6 +173,8 @@ export interface HostileCase {
   signsOut?: boolean;
   /** Texts that must not show, as they would only come from reading the reply wrongly. */
   misread?: RegExp;
+  /** A body of megabytes that the page decodes and draws: it may take longer on a busy machine. */
+  heavy?: boolean;
 }
 
 export const SLOW_MS = 10_000;
@@ -194,8 +196,8 @@ export const CASES: HostileCase[] = [
   { name: 'a list for data', reply: { body: envelope([{ id: 1 }, 'two', 3]) }, kinds: ALL },
   { name: 'null list items', reply: { shape: 'nullItems' }, kinds: ['page', 'record'] },
   { name: 'wrong field types', reply: { shape: 'wrongTypes' }, kinds: ['page', 'record', 'flag', 'signIn'] },
-  { name: '5,000 rows', reply: { shape: 'manyRows' }, kinds: ['page', 'record'] },
-  { name: '100,000-character strings', reply: { shape: 'longStrings' }, kinds: WITH_FIELDS },
+  { name: '5,000 rows', reply: { shape: 'manyRows' }, kinds: ['page', 'record'], heavy: true },
+  { name: '100,000-character strings', reply: { shape: 'longStrings' }, kinds: WITH_FIELDS, heavy: true },
   {
     name: 'impossible dates',
     reply: { shape: 'impossibleDates' },
@@ -234,13 +236,28 @@ function callSettled(page: Page, path: string): Promise<unknown> {
 
 /** Opens the app on Home, signing in again only when the stored session no longer holds. */
 async function openHome(page: Page): Promise<void> {
-  const homeCall = page.waitForResponse((response) => isCall(response.url(), '/attendancedetail')).catch(() => null);
-  await page.goto('/');
+  // Home shows before its first call tells whether the restored session still holds. A reply to
+  // a call the previous page made does not count.
+  const since = Date.now();
+  let sessionHolds = false;
+  const onResponse = (response: Response) => {
+    const fresh = response.request().timing().startTime >= since;
+    if (fresh && isCall(response.url(), '/attendancedetail') && response.ok()) sessionHolds = true;
+  };
+  page.on('response', onResponse);
   const home = page.getByTestId('screen-Home');
   const signIn = page.getByTestId('login-submit');
-  await expect(home.or(signIn)).toBeVisible();
-  if ((await home.isVisible()) && (await homeCall)?.ok()) return;
-  await expect(signIn).toBeVisible();
+  try {
+    await page.goto('/');
+    await expect
+      .poll(async () => ((await signIn.isVisible()) ? 'signed out' : sessionHolds && (await home.isVisible())), {
+        timeout: 20_000,
+      })
+      .toBeTruthy();
+  } finally {
+    page.off('response', onResponse);
+  }
+  if (!(await signIn.isVisible())) return;
   await submitSignIn(page, USER);
   await expect(home).toBeVisible();
 }
