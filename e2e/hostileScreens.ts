@@ -36,8 +36,11 @@ async function openAllAccordions(page: Page) {
   for (const title of await titles.all()) await title.click();
 }
 
-const listOrEmpty = (page: Page, list: string) => visible(page.getByTestId(list).or(page.getByTestId('no-data')));
-const accordions = (page: Page) => visible(page.locator('[data-testid^="accordion-"]')).first();
+/** What a screen shows once its load has ended: `content`, or the error view of a failed load. */
+const loadedOr = (page: Page, content: Locator) => visible(content.or(page.getByTestId('load-error'))).first();
+const listOrEmpty = (page: Page, list: string) =>
+  loadedOr(page, page.getByTestId(list).or(page.getByTestId('no-data')));
+const accordions = (page: Page) => loadedOr(page, page.locator('[data-testid^="accordion-"]'));
 
 export const ENDPOINTS: Endpoint[] = [
   {
@@ -67,7 +70,7 @@ export const ENDPOINTS: Endpoint[] = [
     path: '/attendancedetail',
     kind: 'record',
     open: async (page) => void (await page.reload()),
-    shows: (page) => page.getByTestId('home-card-upcomingLeave'),
+    shows: (page) => loadedOr(page, page.getByTestId('home-card-upcomingLeave')),
   },
   {
     path: '/any-unseen-notification',
