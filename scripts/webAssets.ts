@@ -3,6 +3,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { HUMAN_MODEL_PATH, HUMAN_VERSION } from '../src/platform/faceDetectorAssets';
 import { leafletCssPath } from '../src/platform/leafletAssets';
 import { pdfWorkerPath } from '../src/platform/pdfAssets';
 
@@ -16,6 +17,11 @@ function packageVersion(name: string): string {
 
 /** Each copied file: where it lies in node_modules, and its path under the web build's root. */
 export function webAssets(): { from: string; to: string }[] {
+  // The face detector's path is fixed in the app, so it must name the installed version.
+  const human = packageVersion('@vladmandic/human');
+  if (human !== HUMAN_VERSION) {
+    throw new Error(`@vladmandic/human is ${human}; src/platform/faceDetectorAssets.ts expects ${HUMAN_VERSION}`);
+  }
   return [
     {
       from: join(ROOT, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
@@ -25,6 +31,10 @@ export function webAssets(): { from: string; to: string }[] {
       from: join(ROOT, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
       to: join(PUBLIC, leafletCssPath(packageVersion('leaflet'))),
     },
+    ...['blazeface.json', 'blazeface.bin'].map((name) => ({
+      from: join(ROOT, 'node_modules', '@vladmandic', 'human', 'models', name),
+      to: join(PUBLIC, HUMAN_MODEL_PATH, name),
+    })),
   ];
 }
 

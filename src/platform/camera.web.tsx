@@ -1,0 +1,159 @@
+// The browser camera: getUserMedia in a video element, with a face detector on its frames. The
+// picture shows as soon as the camera answers; the detector (a large module with its model) loads
+// beside it and reports faces once it is ready.
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FaceBox, FaceCameraProps } from './camera.types';
+import type { FaceDetector } from './faceDetector.web';
+
+const JPEG_QUALITY = 0.5;
+/** A pause between detections, so the page keeps its frames for drawing. */
+const DETECT_PAUSE_MS = 30;
+const WAIT_FOR_PICTURE_MS = 100;
+
+/** A face in the video's pixels moved into the element's coordinates (cover fit, mirrored when shown so). */
+export function toViewBox(face: FaceBox, video: HTMLVideoElement, mirrored: boolean): FaceBox {
+  const { videoWidth, videoHeight, clientWidth, clientHeight } = video;
+  const scale = Math.max(clientWidth / videoWidth, clientHeight / videoHeight);
+  const offsetX = (clientWidth - videoWidth * scale) / 2;
+  const offsetY = (clientHeight - videoHeight * scale) / 2;
+  const width = face.width * scale;
+  const left = face.x * scale + offsetX;
+  return {
+    x: mirrored ? clientWidth - left - width : left,
+    y: face.y * scale + offsetY,
+    width,
+    height: face.height * scale,
+  };
+}
+
+export function FaceCamera({
+  facing,
+  onFace,
+  onAuthorisation,
+  onDetectorReady,
+  onDetectorError,
+  style,
+  ref,
+}: FaceCameraProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const mirrored = facing === 'front';
+  // The latest props, read by the long-lived stream and detection loops without restarting them.
+  const latest = useRef({ onFace, onAuthorisation, onDetectorReady, onDetectorError, mirrored });
+  useEffect(() => {
+    latest.current = { onFace, onAuthorisation, onDetectorReady, onDetectorError, mirrored };
+  });
+
+  useEffect(() => {
+    let stopped = false;
+    let stream: MediaStream | undefined;
+    const element = video.current;
+    const constraints: MediaStreamConstraints = {
+      audio: false,
+      video: { facingMode: facing === 'front' ? 'user' : 'environment', width: { ideal: 640 }, height: { ideal: 480 } },
+    };
+    navigator.mediaDevices
+      .getUserMedia(constraints)
+      .then((opened) => {
+        stream = opened;
+        if (stopped) return;
+        if (element) {
+          element.srcObject = opened;
+          element.play().catch(() => undefined);
+        }
+        latest.current.onAuthorisation('ready');
+      })
+      .catch(() => {
+        // A refusal and a missing camera end alike: without a picture there is nothing to clock with.
+        if (!stopped) latest.current.onAuthorisation('unauthorised');
+      });
+    return () => {
+      stopped = true;
+      stream?.getTracks().forEach((track) => track.stop());
+      if (element) element.srcObject = null;
+    };
+  }, [facing]);
+
+  useEffect(() => {
+    let active = true;
+    let detector: FaceDetector | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const tick = async () => {
+      const element = video.current;
+      if (!active || !detector) return;
+      if (!element || element.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
+        timer = setTimeout(tick, WAIT_FOR_PICTURE_MS);
+        return;
+      }
+      let face: FaceBox | null = null;
+      try {
+        face = await detector.detect(element);
+      } catch {
+        // A frame that could not be read (the stream just switched) counts as no face.
+      }
+      if (!active) return;
+      latest.current.onFace(face && toViewBox(face, element, latest.current.mirrored));
+      timer = setTimeout(tick, DETECT_PAUSE_MS);
+    };
+
+    import('./faceDetector.web')
+      .then(({ createFaceDetector }) => createFaceDetector())
+      .then((created) => {
+        if (!active) {
+          created.dispose();
+          return;
+        }
+        detector = created;
+        latest.current.onDetectorReady();
+        void tick();
+      })
+      .catch(() => {
+        if (active) latest.current.onDetectorError?.();
+      });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      detector?.dispose();
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture() {
+        const element = video.current;
+        if (!element || !element.videoWidth) throw new Error('The camera shows no picture');
+        const canvas = document.createElement('canvas');
+        canvas.width = element.videoWidth;
+        canvas.height = element.videoHeight;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('No 2D canvas');
+        context.drawImage(element, 0, 0);
+        const uri = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+        return { uri, base64: uri.slice(uri.indexOf(',') + 1) };
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.root, style]}>
+      <video
+        ref={video}
+        autoPlay
+        muted
+        playsInline
+        data-testid="camera-video"
+        style={{ ...videoStyle, transform: mirrored ? 'scaleX(-1)' : undefined }}
+      />
+    </View>
+  );
+}
+
+const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+});
