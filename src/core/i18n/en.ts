@@ -239,6 +239,11 @@ export const en = {
   weNeedYourPermissionToUseYourCamera: 'We need your permission to use your camera',
   ok: 'Ok',
   addRemarks: 'Add Remarks',
+  // Clock In/Out screen
+  preparingFaceDetection: 'Preparing face detection…',
+  faceDetectionUnavailable: 'Face detection could not start on this device',
+  switchCamera: 'Switch camera',
+  clockPhoto: 'Photo to submit',
   back: 'Back',
   currentLocation: 'Current Location',
   geoFencingRegion: 'Geo Fencing Region',

@@ -241,6 +241,11 @@ export const ms = {
   weNeedYourPermissionToUseYourCamera: 'Kami memerlukan kebenaran anda untuk menggunakan kamera anda',
   ok: 'OK',
   addRemarks: 'Tambah Catatan',
+  // Clock In/Out screen
+  preparingFaceDetection: 'Menyediakan pengesanan wajah…',
+  faceDetectionUnavailable: 'Pengesanan wajah tidak dapat dimulakan pada peranti ini',
+  switchCamera: 'Tukar kamera',
+  clockPhoto: 'Foto untuk dihantar',
   back: 'belakang',
   currentLocation: 'Lokasi Semasa',
   geoFencingRegion: 'Kawasan Pagar Geo',
