@@ -6,19 +6,11 @@ import { File } from 'expo-file-system';
 import { useCameraDevice, useCameraPermission, usePhotoOutput } from 'react-native-vision-camera';
 import { Camera, type Face } from 'react-native-vision-camera-face-detector';
 
-import type { FaceCameraProps } from './camera.types';
+import type { FaceCameraModule, FaceCameraProps } from './camera.types';
 
 const JPEG_QUALITY = 0.5;
 
-export function FaceCamera({
-  facing,
-  onFace,
-  onAuthorisation,
-  onDetectorReady,
-  rationale,
-  style,
-  ref,
-}: FaceCameraProps) {
+function FaceCameraView({ facing, onFace, onAuthorisation, onDetectorReady, rationale, style, ref }: FaceCameraProps) {
   const device = useCameraDevice(facing);
   const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
   const photoOutput = usePhotoOutput({ containerFormat: 'jpeg', quality: JPEG_QUALITY });
@@ -87,6 +79,8 @@ export function FaceCamera({
     </View>
   );
 }
+
+export const { FaceCamera }: FaceCameraModule = { FaceCamera: FaceCameraView };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The bounds of a face, in the camera view's own coordinates. */
@@ -45,4 +45,9 @@ export interface FaceCameraProps {
   rationale?: PermissionRationale;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<FaceCameraHandle>;
+}
+
+/** The camera view of each platform. */
+export interface FaceCameraModule {
+  FaceCamera(props: FaceCameraProps): ReactElement;
 }

@@ -4,7 +4,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FaceBox, FaceCameraProps } from './camera.types';
+import type { FaceBox, FaceCameraModule, FaceCameraProps } from './camera.types';
 import type { FaceDetector } from './faceDetector.web';
 
 const JPEG_QUALITY = 0.5;
@@ -28,7 +28,7 @@ export function toViewBox(face: FaceBox, video: HTMLVideoElement, mirrored: bool
   };
 }
 
-export function FaceCamera({
+function FaceCameraView({
   facing,
   onFace,
   onAuthorisation,
@@ -153,6 +153,8 @@ export function FaceCamera({
 }
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+
+export const { FaceCamera }: FaceCameraModule = { FaceCamera: FaceCameraView };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },

@@ -3,7 +3,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as Location from 'expo-location';
 
-import { FIX_TIMEOUT_MS, NO_PROVIDER_MESSAGE, type FixOutcome } from './location.types';
+import { FIX_TIMEOUT_MS, NO_PROVIDER_MESSAGE, type LocationFix } from './location.types';
 
 async function locationAllowed(): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -23,17 +23,19 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-export async function takeOneFix(): Promise<FixOutcome> {
-  if (!(await locationAllowed())) return { kind: 'refused' };
-  try {
-    // getCurrentPositionAsync always asks the device for a new position: it never returns a cached one.
-    const { coords } = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, mayShowUserSettingsDialog: true }),
-      FIX_TIMEOUT_MS,
-    );
-    return { kind: 'fix', position: { latitude: coords.latitude, longitude: coords.longitude } };
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return message === NO_PROVIDER_MESSAGE ? { kind: 'refused', message } : { kind: 'failed', message };
-  }
-}
+export const { takeOneFix }: LocationFix = {
+  async takeOneFix() {
+    if (!(await locationAllowed())) return { kind: 'refused' };
+    try {
+      // getCurrentPositionAsync always asks the device for a new position: it never returns a cached one.
+      const { coords } = await withTimeout(
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, mayShowUserSettingsDialog: true }),
+        FIX_TIMEOUT_MS,
+      );
+      return { kind: 'fix', position: { latitude: coords.latitude, longitude: coords.longitude } };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      return message === NO_PROVIDER_MESSAGE ? { kind: 'refused', message } : { kind: 'failed', message };
+    }
+  },
+};

@@ -16,3 +16,8 @@ export type FixOutcome =
 export const FIX_TIMEOUT_MS = 20000;
 
 export const NO_PROVIDER_MESSAGE = 'No location provider available.';
+
+export interface LocationFix {
+  /** Asks for location use where the platform needs it, then for one fix. */
+  takeOneFix(): Promise<FixOutcome>;
+}

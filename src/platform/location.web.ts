@@ -3,7 +3,7 @@
 // position: maximumAge 0 and the timeout are given explicitly.
 import * as Location from 'expo-location';
 
-import { FIX_TIMEOUT_MS, type FixOutcome } from './location.types';
+import { FIX_TIMEOUT_MS, type LocationFix } from './location.types';
 
 type WebLocationOptions = Location.LocationOptions & PositionOptions;
 
@@ -17,20 +17,22 @@ function errorOf(error: unknown): { code?: number; message: string } {
   return { message: String(error) };
 }
 
-export async function takeOneFix(): Promise<FixOutcome> {
-  if (!(await Location.hasServicesEnabledAsync())) return { kind: 'refused' };
-  const options: WebLocationOptions = {
-    accuracy: Location.Accuracy.High,
-    enableHighAccuracy: true,
-    maximumAge: 0,
-    timeout: FIX_TIMEOUT_MS,
-  };
-  try {
-    const { coords } = await Location.getCurrentPositionAsync(options);
-    return { kind: 'fix', position: { latitude: coords.latitude, longitude: coords.longitude } };
-  } catch (error) {
-    // The browser asks for the permission with the fix itself; a refusal comes back as its error.
-    const { code, message } = errorOf(error);
-    return code === PERMISSION_DENIED ? { kind: 'refused' } : { kind: 'failed', message };
-  }
-}
+export const { takeOneFix }: LocationFix = {
+  async takeOneFix() {
+    if (!(await Location.hasServicesEnabledAsync())) return { kind: 'refused' };
+    const options: WebLocationOptions = {
+      accuracy: Location.Accuracy.High,
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: FIX_TIMEOUT_MS,
+    };
+    try {
+      const { coords } = await Location.getCurrentPositionAsync(options);
+      return { kind: 'fix', position: { latitude: coords.latitude, longitude: coords.longitude } };
+    } catch (error) {
+      // The browser asks for the permission with the fix itself; a refusal comes back as its error.
+      const { code, message } = errorOf(error);
+      return code === PERMISSION_DENIED ? { kind: 'refused' } : { kind: 'failed', message };
+    }
+  },
+};
