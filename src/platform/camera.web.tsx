@@ -8,8 +8,11 @@ import type { FaceBox, FaceCameraModule, FaceCameraProps } from './camera.types'
 import type { FaceDetector } from './faceDetector.web';
 
 const JPEG_QUALITY = 0.5;
-/** A pause between detections, so the page keeps its frames for drawing. */
-const DETECT_PAUSE_MS = 30;
+/**
+ * A pause between detections: a few face events a second are plenty for a frame around the face,
+ * and a device without a graphics processor keeps its processor for the page.
+ */
+const DETECT_PAUSE_MS = 150;
 const WAIT_FOR_PICTURE_MS = 100;
 
 /** A face in the video's pixels moved into the element's coordinates (cover fit, mirrored when shown so). */
