@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -56,32 +56,38 @@ export function DefaultHeader({
   const enableAppliedFilter = useAppSelector((state) => state.modal.enableAppliedFilter);
   useClearSearchOnLeave();
   const showRight = RightIcon !== undefined && enableRightIcon;
+  // Both ends are as wide as the back control, so the heading stays centred and gives way to it.
+  const [sideWidth, setSideWidth] = useState(0);
+  const side = [styles.side, { minWidth: sideWidth }];
 
   return (
     <View style={[styles.header, background && styles.solid]} testID="route-header">
       <View style={styles.topRow}>
         {showBack && (
-          <Pressable
-            style={styles.side}
-            onPress={() => goBackNavigation()}
-            accessibilityRole="button"
-            testID="header-back"
-          >
-            <Icon name="arrowBack" size={36} color={colors.white} />
-            <Text style={styles.backText} numberOfLines={1}>
-              {t('back')}
-            </Text>
-          </Pressable>
+          <View style={side}>
+            <Pressable
+              style={styles.back}
+              onPress={() => goBackNavigation()}
+              onLayout={(event) => setSideWidth(Math.ceil(event.nativeEvent.layout.width))}
+              accessibilityRole="button"
+              testID="header-back"
+            >
+              <Icon name="arrowBack" size={36} color={colors.white} />
+              <Text style={styles.backText} numberOfLines={1}>
+                {t('back')}
+              </Text>
+            </Pressable>
+          </View>
         )}
         <Text
-          style={[styles.heading, showBack ? styles.headingNarrow : styles.headingWide]}
+          style={[styles.heading, showBack ? styles.headingBetween : styles.headingWide]}
           numberOfLines={1}
           accessibilityRole="header"
         >
           {heading}
         </Text>
         {showBack && (
-          <View style={[styles.side, styles.right]}>
+          <View style={[side, styles.right]}>
             {showRight && (
               <Pressable onPress={rightIconHandler} accessibilityRole="button" testID="header-right">
                 <RightIcon />
@@ -113,11 +119,13 @@ const styles = StyleSheet.create({
   },
   solid: { backgroundColor: colors.blue },
   topRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  side: { width: '15%', flexDirection: 'row', alignItems: 'center' },
+  // The ends share the room the heading leaves, never less than the back control needs.
+  side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   backText: { color: colors.white, fontSize: 14 },
   heading: { color: colors.darkBlue, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  headingNarrow: { width: '70%' },
+  headingBetween: { flexShrink: 1 },
   headingWide: { width: '100%' },
   badge: {
     position: 'absolute',
