@@ -77,6 +77,8 @@ test.describe('signed in', () => {
   test('going offline shows the offline page; coming back lands on Home', async ({ page, context }) => {
     await signIn(page);
     await page.getByTestId('tab-More').click();
+    // The More screen's code arrives on demand: the connection drops once it is shown.
+    await expect(page.getByTestId('more-settings')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await context.setOffline(false);

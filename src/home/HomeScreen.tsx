@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../core/constants';
 import { navigate } from '../core/navigation/navigation';
+import type { RouteWithoutParams } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store/hooks';
 import { toggleTabType } from '../core/store/modalSlice';
 import { colors } from '../core/theme/colors';
@@ -59,7 +60,7 @@ export function HomeScreen() {
   const upcomingLeave = hasUpcomingLeave(details?.upcomigLeave) ? details.upcomigLeave : null;
   const pending = pendingApprovals(details?.pending_approval);
 
-  const openLeaveTab = (tab: string, route: string) => {
+  const openLeaveTab = (tab: string, route: RouteWithoutParams) => {
     dispatch(toggleTabType({ type: tab }));
     navigate(route);
   };

@@ -5,6 +5,7 @@ import { FAB } from 'react-native-paper';
 
 import { SCREEN_NAMES } from '../core/constants';
 import { navigate } from '../core/navigation/navigation';
+import type { RouteWithoutParams } from '../core/navigation/types';
 import { colors } from '../core/theme/colors';
 import { Icon, type IconName } from '../widgets/icons/Icon';
 import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
@@ -14,7 +15,7 @@ interface QuickAction {
   label: string;
   icon: IconName;
   /** Route opened by the action; none for an action that does nothing yet. */
-  route?: string;
+  route?: RouteWithoutParams;
 }
 
 const iconOf =

@@ -1,9 +1,10 @@
 import type { IconName } from '../widgets/icons/Icon';
 import type { PermissionChecks } from '../widgets/permissions/permissionChecks';
 import { SCREEN_NAMES } from '../core/constants';
+import type { RouteWithoutParams } from '../core/navigation/types';
 
 /** What pressing a menu entry does. */
-export type MoreAction = { open: string; tab?: string } | null;
+export type MoreAction = { open: RouteWithoutParams; tab?: string } | null;
 
 export interface MoreEntry {
   id: number;

@@ -10,25 +10,31 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { makeStore, startPersistence } from '../core/store/store';
 import { theme } from '../core/theme/theme';
 import { GestureRoot } from '../platform/GestureRoot';
+import { reloadStalePagesOnRestore } from '../platform/sessionHistory';
 import { CustomSnackbar } from '../widgets/CustomSnackbar';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { ErrorView } from './errors/ErrorView';
 
 const store = makeStore();
 const persistor = startPersistence(store);
+reloadStalePagesOnRestore();
 
 export default function App() {
   if (configProblem) return <ConfigErrorPage detail={configProblem} />;
   return (
-    <GestureRoot>
-      <Provider store={store}>
-        <PaperProvider theme={theme}>
-          <SafeAreaProvider>
-            <PersistGate loading={null} persistor={persistor}>
-              <ApplicationNavigator />
-              <CustomSnackbar />
-            </PersistGate>
-          </SafeAreaProvider>
-        </PaperProvider>
-      </Provider>
-    </GestureRoot>
+    <ErrorBoundary fallback={(retry) => <ErrorView onRetry={retry} />}>
+      <GestureRoot>
+        <Provider store={store}>
+          <PaperProvider theme={theme}>
+            <SafeAreaProvider>
+              <PersistGate loading={null} persistor={persistor}>
+                <ApplicationNavigator />
+                <CustomSnackbar />
+              </PersistGate>
+            </SafeAreaProvider>
+          </PaperProvider>
+        </Provider>
+      </GestureRoot>
+    </ErrorBoundary>
   );
 }

@@ -244,6 +244,11 @@ export const en = {
   faceDetectionUnavailable: 'Face detection could not start on this device',
   switchCamera: 'Switch camera',
   clockPhoto: 'Photo to submit',
+  // Error page of a screen that failed to draw
+  screenErrorTitle: 'Something went wrong',
+  screenErrorMessage: 'This page could not be shown.',
+  screenErrorRetry: 'Try again',
+  screenErrorBack: 'Go back',
   back: 'Back',
   currentLocation: 'Current Location',
   geoFencingRegion: 'Geo Fencing Region',

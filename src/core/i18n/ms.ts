@@ -246,6 +246,11 @@ export const ms = {
   faceDetectionUnavailable: 'Pengesanan wajah tidak dapat dimulakan pada peranti ini',
   switchCamera: 'Tukar kamera',
   clockPhoto: 'Foto untuk dihantar',
+  // Error page of a screen that failed to draw
+  screenErrorTitle: 'Ada yang tidak kena',
+  screenErrorMessage: 'Halaman ini tidak dapat dipaparkan.',
+  screenErrorRetry: 'Cuba lagi',
+  screenErrorBack: 'Kembali',
   back: 'belakang',
   currentLocation: 'Lokasi Semasa',
   geoFencingRegion: 'Kawasan Pagar Geo',

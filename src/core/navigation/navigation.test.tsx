@@ -40,7 +40,9 @@ function renderApp() {
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const go = (name: string, params?: Record<string, unknown>) => act(() => navigate(name, params));
+// The rules hold for any name and parameters, so these cases call past the param list's types.
+const navigateAny = navigate as (name: string, params?: Record<string, unknown>) => void;
+const go = (name: string, params?: Record<string, unknown>) => act(() => navigateAny(name, params));
 
 describe('navigation functions', () => {
   it('do nothing before the container is ready, and nothing later on their account', () => {

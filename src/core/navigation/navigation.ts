@@ -1,16 +1,21 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { SCREEN_NAMES } from '../constants';
+import type { NavigableParamList, RootStackParamList, RouteName, TabName } from './types';
+import { TAB_SHELL } from './routeNames';
+
+export { OFFLINE_PAGE, TAB_SHELL } from './routeNames';
 
 /** The one navigation container, attached by the application navigator. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Route name of the tab shell inside the signed-in stack. */
-export const TAB_SHELL = 'app';
+const TAB_NAMES: readonly string[] = ['Home', 'My Profile', 'Contact', 'More'] satisfies TabName[];
 
-const TAB_NAMES: readonly string[] = [SCREEN_NAMES.home, SCREEN_NAMES.profile, SCREEN_NAMES.contact, SCREEN_NAMES.more];
+const isTab = (name: RouteName): name is TabName => TAB_NAMES.includes(name);
 
-type Params = Record<string, unknown> | undefined;
+/** A name with its parameters; the parameters may be left out only where the route takes none. */
+export type NavigateArgs<Name extends RouteName> = undefined extends NavigableParamList[Name]
+  ? [name: Name, params?: NavigableParamList[Name]]
+  : [name: Name, params: NavigableParamList[Name]];
 
 /**
  * Shows a route by name. A tab brings the tab shell to the front with that tab selected; a route
@@ -18,13 +23,13 @@ type Params = Record<string, unknown> | undefined;
  * route of the current stack opens on top. Before the container is ready, or for a name the current
  * stack does not hold, nothing happens.
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   if (!state) return;
   const isOpen = (routeName: string) => state.routes.some((route) => route.name === routeName);
 
-  if (TAB_NAMES.includes(name)) {
+  if (isTab(name)) {
     if (isOpen(TAB_SHELL)) navigationRef.dispatch(StackActions.popTo(TAB_SHELL, { screen: name, params }));
   } else if (isOpen(name)) {
     navigationRef.dispatch(StackActions.popTo(name, params));
@@ -40,5 +45,5 @@ export function goBackNavigation(): void {
 
 /** Clears `navigationDate` of the shown route, keeping its other parameters. */
 export function resetNavigationParams(): void {
-  navigationRef.setParams({ navigationDate: null } as never);
+  navigationRef.dispatch(CommonActions.setParams({ navigationDate: null }));
 }

@@ -1,8 +1,86 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import { SCREEN_NAMES as S } from '../constants';
+import type { OFFLINE_PAGE, TAB_SHELL } from './routeNames';
+
+/** The tabs of the signed-in tab shell; none takes parameters. */
+export type TabParamList = {
+  [S.home]: undefined;
+  [S.profile]: undefined;
+  [S.contact]: undefined;
+  [S.more]: undefined;
+};
+
+/** The parameters of every route of the root stack, keyed by route name. */
+export type RootStackParamList = {
+  [TAB_SHELL]: NavigatorScreenParams<TabParamList> | undefined;
+  [OFFLINE_PAGE]: undefined;
+  [S.login]: undefined;
+  [S.myProfileInfo]: undefined;
+  [S.employmentScreen]: undefined;
+  [S.training]: undefined;
+  [S.trainingDetails]: { trainingId: number | string };
+  [S.files]: undefined;
+  [S.viewFiles]: { folderId: number | string };
+  [S.notes]: undefined;
+  [S.roaster]: undefined;
+  /** `navigationDate` ("YYYY-MM-DD") is handed back by the clock-record and shift editors, read once. */
+  [S.clockHistory]: { navigationDate?: string | null } | undefined;
+  [S.settings]: undefined;
+  [S.employeeInOut]: undefined;
+  [S.inOutInfoScreen]: undefined;
+  [S.clockInOut]: undefined;
+  [S.selectLanguage]: undefined;
+  [S.applyLeave]: undefined;
+  [S.leaveSummary]: undefined;
+  [S.leaveDetail]: undefined;
+  [S.leaveHistory]: undefined;
+  [S.leaveDetailScreen]: undefined;
+  [S.leaveApproval]: undefined;
+  [S.leaveCalender]: undefined;
+  [S.employeeAttendance]: undefined;
+  [S.editShift]: undefined;
+  [S.notifications]: undefined;
+  [S.expenses]: undefined;
+  [S.addExpense]: undefined;
+  [S.expenseDetail]: undefined;
+  [S.reports]: undefined;
+  [S.addReport]: undefined;
+  [S.reportDetails]: undefined;
+  [S.reportApproval]: undefined;
+  [S.billOcr]: undefined;
+  [S.reportList]: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** A full-screen route of the signed-in stack. */
+export type FullScreenRoute = Exclude<
+  keyof RootStackParamList,
+  typeof TAB_SHELL | typeof OFFLINE_PAGE | typeof S.login
+>;
+
+/** Everything `navigate` can show: a route of the root stack or a tab of the tab shell. */
+export type NavigableParamList = Omit<RootStackParamList, typeof TAB_SHELL> & TabParamList;
+export type RouteName = keyof NavigableParamList;
+
+/** The routes that may be opened without parameters. */
+export type RouteWithoutParams = {
+  [Name in RouteName]: undefined extends NavigableParamList[Name] ? Name : never;
+}[RouteName];
+
+/** Props that the stack hands the screen of a route: its `route` (with typed `params`) and `navigation`. */
+export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, Name>;
+
+/** A screen module's component, loaded when its route is first shown. */
+export type ScreenLoader<Props extends object = object> = () => Promise<ComponentType<Props>>;
+
 /** One route of the app, with its header options. */
-export interface RouteEntry {
-  routeName: string;
+export interface RouteEntry<Name extends string = FullScreenRoute | typeof S.login> {
+  routeName: Name;
+  /** The screen, loaded on first use and held within its own error boundary. */
   component: ComponentType;
   headerShown: boolean;
   /** Text key of the header heading. */
@@ -15,7 +93,7 @@ export interface RouteEntry {
 }
 
 /** A tab of the signed-in tab shell. */
-export interface TabRouteEntry extends RouteEntry {
+export interface TabRouteEntry extends RouteEntry<TabName> {
   /** Text key of the label under the tab's icon. */
   label: string;
   activeIcon: ReactElement;

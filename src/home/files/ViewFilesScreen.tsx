@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { Icons } from '../../core/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
 import { ListItem } from '../../widgets/form/ListItem';
@@ -13,12 +13,10 @@ import { useLazyFetchFolderFilesListQuery } from '../profile/profileApis';
 import type { FolderFileRow } from '../profile/types';
 import { FILES_LIST_TOP, FILES_PER_PAGE, filesListStyles } from './FilesScreen';
 
-type ViewFilesRoute = RouteProp<Record<string, { folderId?: number | string } | undefined>, string>;
-
 /** The files of one shared folder; a press on a file downloads it. */
 export function ViewFilesScreen() {
   const { t } = useTranslation();
-  const folderId = useRoute<ViewFilesRoute>().params?.folderId ?? '';
+  const folderId = useScreenRoute<'View Files'>().params?.folderId ?? '';
   const searchKey = useListSearchKey();
   const [fetchFolderFilesList] = useLazyFetchFolderFilesListQuery();
   const { state, frameLoading, listProps } = usePagination<FolderFileRow>(

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { SCREEN_NAMES } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigation';
+import type { RouteWithoutParams } from '../../core/navigation/types';
 import { Icons } from '../../core/theme/Icons';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
@@ -11,7 +12,7 @@ import { useCheckPermission } from '../../widgets/permissions/useCheckPermission
 interface ProfileRow {
   title: string;
   description: string;
-  route: string;
+  route: RouteWithoutParams;
   icon: ImageSourcePropType;
 }
 

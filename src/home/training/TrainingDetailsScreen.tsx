@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
@@ -14,12 +14,10 @@ import { ShowMore, useShownInSteps } from '../records/ShowMore';
 import { TrainingLine } from './TrainingItem';
 import { trainingDetailRows } from './trainingFormat';
 
-type DetailsRoute = RouteProp<Record<string, { trainingId?: number | string } | undefined>, string>;
-
 /** One training record with its description and downloadable attachments. */
 export function TrainingDetailsScreen() {
   const { t } = useTranslation();
-  const trainingId = useRoute<DetailsRoute>().params?.trainingId;
+  const trainingId = useScreenRoute<'Training Details'>().params?.trainingId;
   const known = trainingId !== undefined && trainingId !== null && trainingId !== '';
   const result = useFetchTrainingDetailsQuery(known ? { trainingId } : skipToken);
   const { payload: record, failed } = loaded(result);

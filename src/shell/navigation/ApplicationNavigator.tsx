@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,19 +11,26 @@ import { UpdatePrompt } from '../update/UpdatePrompt';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
-import { MainNavigator } from './MainNavigator';
-import { navigationRef, TAB_SHELL } from '../../core/navigation/navigation';
+import { endSessionHistory } from '../../platform/sessionHistory';
+import { navigationRef, OFFLINE_PAGE, TAB_SHELL } from '../../core/navigation/navigation';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { linking } from './linking';
 import { NoInternetConnection } from './NoInternetConnection';
+import { guardedScreen, lazyScreen } from './screenFrame';
 import { headerVariant, useApplicationRoutes } from './useApplicationRoutes';
 import { useCheckInternetConnection } from './useCheckInternetConnection';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 const documentTitle = { formatter: () => 'Zenthar Qorvi' };
 // A bounded card keeps scrolling inside each screen's own lists on the web, instead of the page
 // growing to the full length of a list.
 const screenOptions = { headerShown: false, animation: 'none', cardStyle: { flex: 1 } } as const;
+
+const OfflinePage = guardedScreen(NoInternetConnection);
+// The tab shell is fetched with the first signed-in screen: the sign-in path draws no tabs.
+const TabShell = lazyScreen(() => import('./MainNavigator').then((module) => module.MainNavigator));
 
 /** Applies the language stored on the device, once. */
 function useStoredLanguage(): void {
@@ -32,6 +39,15 @@ function useStoredLanguage(): void {
       if (code === 'en' || code === 'ms') switchLanguage(code);
     });
   }, []);
+}
+
+/** Closes the browser's record of a session once its token is gone, by sign-out or by a 401 reply. */
+function useSessionHistory(authToken: string | null): void {
+  const signedIn = useRef(!!authToken);
+  useEffect(() => {
+    if (signedIn.current && !authToken) endSessionHistory();
+    signedIn.current = !!authToken;
+  }, [authToken]);
 }
 
 /**
@@ -44,18 +60,19 @@ export function ApplicationNavigator() {
   const offline = useCheckInternetConnection();
   const { notAuthenticatedRoutes, nonTabRoutes } = useApplicationRoutes();
   useStoredLanguage();
+  useSessionHistory(authToken);
 
   const group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
       <UpdatePrompt />
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator key={group} screenOptions={screenOptions}>
-          {group === 'offline' && <Stack.Screen name="noInternetConnection" component={NoInternetConnection} />}
+          {group === 'offline' && <Stack.Screen name={OFFLINE_PAGE} component={OfflinePage} />}
           {group === 'signedIn' && (
             <>
-              <Stack.Screen name={TAB_SHELL} component={MainNavigator} />
+              <Stack.Screen name={TAB_SHELL} component={TabShell} />
               {nonTabRoutes.map((entry) => {
                 const variant = headerVariant(entry.routeName);
                 return (

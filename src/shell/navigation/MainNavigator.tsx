@@ -9,12 +9,13 @@ import { Header } from '../../widgets/header/Header';
 import { AccessDenied } from '../../widgets/permissions/AccessDenied';
 import { SCREEN_NAMES } from '../../core/constants';
 import { colors } from '../../core/theme/colors';
+import { guardedScreen } from './screenFrame';
 import { TabButton } from './TabButton';
-import type { TabRouteEntry } from '../../core/navigation/types';
+import type { TabParamList, TabRouteEntry } from '../../core/navigation/types';
 import { useApplicationRoutes } from './useApplicationRoutes';
 import { useLaunchRoute } from './useLaunchRoute';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * Draws its children only while its tab is the selected one, so a tab's screen and header are built
@@ -25,9 +26,11 @@ function SelectedTabOnly({ routeName, children }: { routeName: string; children:
   return selected ? children : null;
 }
 
+const GuardedAccessDenied = guardedScreen(AccessDenied);
+
 function TabContent({ entry }: { entry: TabRouteEntry }) {
   const { t } = useTranslation();
-  const Screen = entry.permission() ? entry.component : AccessDenied;
+  const Screen = entry.permission() ? entry.component : GuardedAccessDenied;
   return (
     <SelectedTabOnly routeName={entry.routeName}>
       <View style={styles.content}>

@@ -1,9 +1,5 @@
 import { useMemo } from 'react';
 
-import * as attendance from '../../attendance/screens';
-import * as expenses from '../../expenses/screens';
-import * as home from '../../home/screens';
-import * as leave from '../../leave/screens';
 import { LoginScreen } from '../../auth/LoginScreen';
 import { Icon } from '../../widgets/icons/Icon';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
@@ -12,7 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleCalenderPopup, toggleModal, toggleMoreListModal } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';
 import { FilterIcon, MapIcon, MoreText } from './RightIcons';
-import type { HeaderVariant, RouteEntry, TabRouteEntry } from '../../core/navigation/types';
+import { guardedScreen } from './screenFrame';
+import { attendance, expenses, home, leave } from './screens';
+import type { FullScreenRoute, HeaderVariant, RouteEntry, TabRouteEntry } from '../../core/navigation/types';
 
 const S = SCREEN_NAMES;
 
@@ -38,12 +36,12 @@ const TAB_ICONS = {
 };
 
 const page = (
-  routeName: string,
+  routeName: FullScreenRoute,
   component: RouteEntry['component'],
   headerHeading: string,
   bottomBorder: boolean,
   searchField = false,
-): RouteEntry => ({
+): RouteEntry<FullScreenRoute> => ({
   routeName,
   component,
   headerShown: true,
@@ -52,7 +50,9 @@ const page = (
   searchField,
 });
 
-const notAuthenticatedRoutes: RouteEntry[] = [{ routeName: S.login, component: LoginScreen, headerShown: false }];
+const notAuthenticatedRoutes: RouteEntry<typeof S.login>[] = [
+  { routeName: S.login, component: guardedScreen(LoginScreen), headerShown: false },
+];
 
 /**
  * Every route of the app, built afresh on each draw so that options that depend on the state
@@ -103,7 +103,7 @@ export function useApplicationRoutes() {
       },
     ];
 
-    const nonTabRoutes: RouteEntry[] = [
+    const nonTabRoutes: RouteEntry<FullScreenRoute>[] = [
       page(S.myProfileInfo, home.ProfileInfo, 'myProfileInfo', false),
       page(S.employmentScreen, home.EmploymentScreen, 'employmentScreen', true),
       page(S.training, home.TrainingScreen, 'training', true, true),

@@ -1,43 +1,54 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { launchPath } from '../../platform/launchPath';
-import { SCREEN_NAMES } from '../../core/constants';
-import { navigate, navigationRef } from '../../core/navigation/navigation';
+import { navigationRef } from '../../core/navigation/navigation';
+import { TAB_SHELL } from '../../core/navigation/routeNames';
+import { launchAddress, stateForPath } from './linking';
 import { isOnline, NetInfo } from './reachability';
-
-/** Link paths that open a route of the signed-in stack. */
-const LINKED_ROUTES: Record<string, string> = {
-  notifications: SCREEN_NAMES.notifications,
-};
 
 let handled = false;
 
+/** The screens that the app's link names, when it names a screen of the signed-in stack. */
+function signedInState(path: string | null) {
+  const state = path ? stateForPath(path) : undefined;
+  const focused = state ? findFocusedRoute(state) : undefined;
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !focused || !top || !navigationRef.isReady()) return undefined;
+  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+  return routeNames.includes(TAB_SHELL) && routeNames.includes(top.name) ? { state, focused } : undefined;
+}
+
 /**
- * Once per app start, when the signed-in stack shows, opens the route that the app's link names.
- * At start the signed-in stack may show before reachability is known and then give way to the
- * offline page, so the link waits for a stack shown while the back end is known to be reachable.
+ * Once per app start, when the signed-in stack shows, opens the screens that the app's link (on the
+ * web, the address the page was loaded at) names. At start the signed-in stack may show before
+ * reachability is known and then give way to the offline page, which starts the stack afresh, so
+ * the link waits for a stack shown while the back end is known to be reachable.
  */
 export function useLaunchRoute(): void {
   useEffect(() => {
     if (handled) return undefined;
     let cancelled = false;
     let unsubscribe: (() => void) | undefined;
-    const open = (route: string) => {
+    const open = (path: string | null) => {
       if (cancelled || !navigationRef.isReady()) return false;
       handled = true;
-      navigate(route);
+      const target = signedInState(path);
+      const shown = navigationRef.getCurrentRoute();
+      const alreadyShown =
+        shown?.name === target?.focused.name &&
+        JSON.stringify(shown?.params ?? {}) === JSON.stringify(target?.focused.params ?? {});
+      if (target && !alreadyShown) navigationRef.resetRoot(target.state);
       return true;
     };
-    void Promise.all([launchPath(), NetInfo.fetch()]).then(([path, network]) => {
-      const route = path ? LINKED_ROUTES[path] : undefined;
-      if (!route) {
+    void Promise.all([launchAddress, NetInfo.fetch()]).then(([path, network]) => {
+      if (!path) {
         handled = true;
         return;
       }
       if (!isOnline(network)) return;
-      if (!open(route)) {
+      if (!open(path)) {
         unsubscribe = navigationRef.addListener('state', () => {
-          if (open(route)) unsubscribe?.();
+          if (open(path)) unsubscribe?.();
         });
       }
     });

@@ -1,0 +1,12 @@
+/** How the browser's history and back/forward cache are kept in step with the session. */
+export interface SessionHistory {
+  /** Whether the address and the history follow the screens (there is a browser). */
+  readonly historyLinked: boolean;
+  /**
+   * Called once a session has ended (sign-out or a rejected token): takes the browser back over
+   * this page's signed-in entries and tells every other page of the app that the session ended.
+   */
+  endSessionHistory(): void;
+  /** Makes a page that the back/forward cache restores after a session ended elsewhere load afresh. */
+  reloadStalePagesOnRestore(): void;
+}

@@ -1,0 +1,63 @@
+import type { SessionHistory } from './sessionHistory.types';
+
+/** Where the end of a session is recorded for every page of this origin. */
+const ENDED_KEY = 'sessionEndedAt';
+
+/** The parts of the browser's Navigation API used here; browsers without it keep their history. */
+interface NavigationEntry {
+  key: string;
+  index: number;
+  sameDocument: boolean;
+}
+interface NavigationHistory {
+  currentEntry: NavigationEntry | null;
+  entries(): NavigationEntry[];
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
+function readEnded(): string | null {
+  try {
+    return window.localStorage.getItem(ENDED_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The last end of a session that this page knows of, its own included. */
+let knownEnd = readEnded();
+
+/**
+ * Goes back to this page's first history entry, so that Back no longer reaches the signed-in
+ * screens' entries; only entries of this very page are crossed, never a page load.
+ */
+function rewindToFirstEntry(): void {
+  const navigation = (window as { navigation?: NavigationHistory }).navigation;
+  const current = navigation?.currentEntry;
+  if (!navigation || !current) return;
+  const entries = navigation.entries();
+  let first = current.index;
+  while (first > 0 && entries[first - 1]?.sameDocument) first -= 1;
+  if (first < current.index) navigation.traverseTo(entries[first].key).finished.catch(() => undefined);
+}
+
+export const { historyLinked, endSessionHistory, reloadStalePagesOnRestore } = {
+  historyLinked: true,
+  endSessionHistory() {
+    knownEnd = String(Date.now());
+    try {
+      window.localStorage.setItem(ENDED_KEY, knownEnd);
+    } catch {
+      // Storage refused: other pages cannot be told, but this one is still rewound.
+    }
+    // The navigator answers the same change with a history step of its own, queued as a task
+    // starts; the rewind is queued after it, and lands on the first entry whatever that step was.
+    setTimeout(rewindToFirstEntry, 0);
+  },
+  reloadStalePagesOnRestore() {
+    // A page frozen in the back/forward cache still holds the signed-in screens and their data in
+    // memory; once a session ended after it was frozen, only a fresh load may show it again.
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted && readEnded() !== knownEnd) window.location.reload();
+    });
+  },
+} satisfies SessionHistory;

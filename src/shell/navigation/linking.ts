@@ -1,0 +1,90 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { SCREEN_NAMES as S } from '../../core/constants';
+import { OFFLINE_PAGE, TAB_SHELL } from '../../core/navigation/routeNames';
+import type { FullScreenRoute, RootStackParamList } from '../../core/navigation/types';
+import { launchPath } from '../../platform/launchPath';
+import { historyLinked } from '../../platform/sessionHistory';
+
+/** The address of each full-screen route, below the site's root. */
+const FULL_SCREEN_PATHS: Record<FullScreenRoute, string> = {
+  [S.myProfileInfo]: 'my-profile/info',
+  [S.employmentScreen]: 'my-profile/employment',
+  [S.training]: 'my-profile/training',
+  [S.trainingDetails]: 'my-profile/training/:trainingId',
+  [S.files]: 'my-profile/files',
+  [S.viewFiles]: 'my-profile/files/:folderId',
+  [S.notes]: 'my-profile/notes',
+  [S.roaster]: 'roster',
+  [S.clockHistory]: 'clock-history',
+  [S.settings]: 'settings',
+  [S.employeeInOut]: 'employee-in-out',
+  [S.inOutInfoScreen]: 'in-out-info',
+  [S.clockInOut]: 'clock-in-out',
+  [S.selectLanguage]: 'settings/language',
+  [S.applyLeave]: 'apply-leave',
+  [S.leaveSummary]: 'leave-summary',
+  [S.leaveDetail]: 'leave-summary/detail',
+  [S.leaveHistory]: 'leave-history',
+  [S.leaveDetailScreen]: 'leave-application',
+  [S.leaveApproval]: 'leave-approval',
+  [S.leaveCalender]: 'leave-calendar',
+  [S.employeeAttendance]: 'employee-attendance',
+  [S.editShift]: 'edit-shift',
+  [S.notifications]: 'notifications',
+  [S.expenses]: 'expenses',
+  [S.addExpense]: 'add-expense',
+  [S.expenseDetail]: 'expense-detail',
+  [S.reports]: 'reports',
+  [S.addReport]: 'add-report',
+  [S.reportDetails]: 'report-details',
+  [S.reportApproval]: 'report-approval',
+  [S.billOcr]: 'bill-ocr',
+  [S.reportList]: 'report-list',
+};
+
+/**
+ * Addresses of the screens. Every address opens on top of the tab shell, so Back from a screen
+ * reached by its address returns to the tabs, as the phone's back does.
+ */
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: TAB_SHELL,
+  screens: {
+    [TAB_SHELL]: {
+      path: '',
+      screens: { [S.home]: '', [S.profile]: 'my-profile', [S.contact]: 'contact', [S.more]: 'more' },
+    },
+    [S.login]: 'sign-in',
+    ...FULL_SCREEN_PATHS,
+  },
+};
+
+/** The address last shown for a screen of the app; the offline page shows it on. */
+let lastPath = '/';
+
+/**
+ * The browser's address and history follow the screens where there is a browser; elsewhere links
+ * are opened by the launch route alone.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: historyLinked,
+  prefixes: [],
+  config: linkingConfig,
+  getPathFromState: (state, options) => {
+    // The offline page keeps the address of the screen it covers: a reload once the connection is
+    // back opens that screen again, and nothing is asked of the unreachable server meanwhile.
+    if (findFocusedRoute(state)?.name !== OFFLINE_PAGE) lastPath = getPathFromState(state, options);
+    return lastPath;
+  },
+};
+
+/** The screens that an address names, if it names any. */
+export function stateForPath(path: string) {
+  return getStateFromPath<RootStackParamList>(`/${path.replace(/^\/+/, '')}`, linkingConfig);
+}
+
+/**
+ * The path of the app's link, read as the app starts: before the navigator writes its own screens
+ * into the browser's address, and before the signed-in code that opens it has been fetched.
+ */
+export const launchAddress = launchPath();
