@@ -42,12 +42,12 @@ test.describe("the browser's address and Back", () => {
       .first()
       .click();
     await expect(page.getByTestId('training-details')).toBeVisible();
-    const address = path(page);
-    expect(address).toMatch(/^\/my-profile\/training\/\d+$/);
+    const address = page.url();
+    expect(address).toMatch(/\/my-profile\/training\/details\?trainingId=\d+$/);
 
     await page.reload();
     await expect(page.getByTestId('training-details')).toBeVisible();
-    expect(path(page)).toBe(address);
+    expect(page.url()).toBe(address);
     // Back from a reloaded screen still goes where the phone's back goes.
     await pressBack(page);
     await expect(page.getByTestId('training-details')).toHaveCount(0);

@@ -21,9 +21,10 @@ export type RootStackParamList = {
   [S.myProfileInfo]: undefined;
   [S.employmentScreen]: undefined;
   [S.training]: undefined;
-  [S.trainingDetails]: { trainingId: number | string };
+  /** A row whose id did not decode opens the screen without one; it then shows nothing. */
+  [S.trainingDetails]: { trainingId?: number | string };
   [S.files]: undefined;
-  [S.viewFiles]: { folderId: number | string };
+  [S.viewFiles]: { folderId?: number | string };
   [S.notes]: undefined;
   [S.roaster]: undefined;
   /** `navigationDate` ("YYYY-MM-DD") is handed back by the clock-record and shift editors, read once. */

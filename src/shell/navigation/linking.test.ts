@@ -1,0 +1,42 @@
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+
+import { SCREEN_NAMES } from '../../core/constants';
+import { linkingConfig, stateForPath } from './linking';
+
+const focused = (path: string) => {
+  const state = stateForPath(path);
+  const route = state ? findFocusedRoute(state) : undefined;
+  return [route?.name, route?.params];
+};
+
+describe('screen addresses', () => {
+  it.each<[string, string, object | undefined]>([
+    ['/', 'Home', undefined],
+    ['/my-profile', 'My Profile', undefined],
+    ['/more', 'More', undefined],
+    ['/my-profile/notes', 'notes', undefined],
+    ['/my-profile/training', 'Training', undefined],
+    ['/my-profile/training/details?trainingId=7', 'Training Details', { trainingId: '7' }],
+    ['/my-profile/files/folder?folderId=4', 'View Files', { folderId: '4' }],
+    ['notifications', 'Notifications', undefined],
+    ['/sign-in', 'Login', undefined],
+  ])('%s names %s', (path, name, params) => {
+    expect(focused(path)).toEqual([name, params]);
+  });
+
+  it('opens every full-screen address above the tab shell, so Back returns to the tabs', () => {
+    expect(stateForPath('/settings')?.routes.map((route) => route.name)).toEqual(['app', 'Settings']);
+  });
+
+  it('gives every route an address of its own that leads back to it', () => {
+    const tabs: string[] = ['Home', 'My Profile', 'Contact', 'More'];
+    const names = Object.values(SCREEN_NAMES)
+      .slice(0, 38)
+      .filter((name) => !tabs.includes(name));
+    const paths = names.map((name) =>
+      getPathFromState({ index: 1, routes: [{ name: 'app' }, { name }] }, linkingConfig),
+    );
+    expect(new Set(paths).size).toBe(names.length);
+    expect(paths.map((path) => focused(path)[0])).toEqual(names);
+  });
+});
