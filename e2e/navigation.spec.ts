@@ -43,7 +43,7 @@ test.describe("the browser's address and Back", () => {
       .click();
     await expect(page.getByTestId('training-details')).toBeVisible();
     const address = page.url();
-    expect(address).toMatch(/\/my-profile\/training\/details\?trainingId=\d+$/);
+    expect(address).toMatch(/\/my-profile\/training\/\d+$/);
 
     await page.reload();
     await expect(page.getByTestId('training-details')).toBeVisible();

@@ -16,8 +16,8 @@ describe('screen addresses', () => {
     ['/more', 'More', undefined],
     ['/my-profile/notes', 'notes', undefined],
     ['/my-profile/training', 'Training', undefined],
-    ['/my-profile/training/details?trainingId=7', 'Training Details', { trainingId: '7' }],
-    ['/my-profile/files/folder?folderId=4', 'View Files', { folderId: '4' }],
+    ['/my-profile/training/7', 'Training Details', { trainingId: '7' }],
+    ['/my-profile/files/4', 'View Files', { folderId: '4' }],
     ['notifications', 'Notifications', undefined],
     ['/sign-in', 'Login', undefined],
   ])('%s names %s', (path, name, params) => {
@@ -34,9 +34,20 @@ describe('screen addresses', () => {
       .slice(0, 38)
       .filter((name) => !tabs.includes(name));
     const paths = names.map((name) =>
-      getPathFromState({ index: 1, routes: [{ name: 'app' }, { name }] }, linkingConfig),
+      getPathFromState(
+        { index: 1, routes: [{ name: 'app' }, { name, params: { trainingId: 3, folderId: 4 } }] },
+        linkingConfig,
+      ),
     );
     expect(new Set(paths).size).toBe(names.length);
     expect(paths.map((path) => focused(path)[0])).toEqual(names);
+  });
+
+  it('leaves a missing record id out of the address', () => {
+    const path = (params: object) =>
+      getPathFromState({ index: 1, routes: [{ name: 'app' }, { name: 'Training Details', params }] }, linkingConfig);
+    expect(path({ trainingId: 12 })).toBe('/my-profile/training/12');
+    expect(path({ trainingId: undefined })).toBe('/my-profile/training');
+    expect(focused(path({ trainingId: undefined }))[0]).toBe('Training');
   });
 });

@@ -6,14 +6,22 @@ import type { FullScreenRoute, RootStackParamList } from '../../core/navigation/
 import { launchPath } from '../../platform/launchPath';
 import { historyLinked } from '../../platform/sessionHistory';
 
+type ScreenPaths = NonNullable<NonNullable<LinkingOptions<RootStackParamList>['config']>['screens']>;
+
+/** A record's id in the address; a row whose id did not decode opens an address without one. */
+const idInPath = (path: string, param: string) => ({
+  path: `${path}/:${param}`,
+  stringify: { [param]: (id: unknown) => (id === undefined || id === null ? '' : String(id)) },
+});
+
 /** The address of each full-screen route, below the site's root. */
-const FULL_SCREEN_PATHS: Record<FullScreenRoute, string> = {
+const FULL_SCREEN_PATHS: { [Name in FullScreenRoute]: ScreenPaths[Name] } = {
   [S.myProfileInfo]: 'my-profile/info',
   [S.employmentScreen]: 'my-profile/employment',
   [S.training]: 'my-profile/training',
-  [S.trainingDetails]: 'my-profile/training/details',
+  [S.trainingDetails]: idInPath('my-profile/training', 'trainingId'),
   [S.files]: 'my-profile/files',
-  [S.viewFiles]: 'my-profile/files/folder',
+  [S.viewFiles]: idInPath('my-profile/files', 'folderId'),
   [S.notes]: 'my-profile/notes',
   [S.roaster]: 'roster',
   [S.clockHistory]: 'clock-history',
