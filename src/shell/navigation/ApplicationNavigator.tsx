@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { linking } from './linking';
 import { NoInternetConnection } from './NoInternetConnection';
 import { guardedScreen, lazyScreen } from './screenFrame';
+import { loadHomeScreen } from './screens';
 import { headerVariant, useApplicationRoutes } from './useApplicationRoutes';
 import { useCheckInternetConnection } from './useCheckInternetConnection';
 
@@ -30,7 +31,10 @@ const screenOptions = { headerShown: false, animation: 'none', cardStyle: { flex
 
 const OfflinePage = guardedScreen(NoInternetConnection);
 // The tab shell is fetched with the first signed-in screen: the sign-in path draws no tabs.
-const TabShell = lazyScreen(() => import('./MainNavigator').then((module) => module.MainNavigator));
+const TabShell = lazyScreen(() => {
+  void loadHomeScreen().catch(() => undefined);
+  return import('./MainNavigator').then((module) => module.MainNavigator);
+});
 
 /** Applies the language stored on the device, once. */
 function useStoredLanguage(): void {

@@ -4,8 +4,11 @@ import { lazyScreen } from './screenFrame';
 // Each screen module of its own is a chunk of its own; a feature whose screens share one module
 // (its placeholders) is one chunk.
 
+/** The first signed-in screen's code, also fetched beside the tab shell's to save a round trip. */
+export const loadHomeScreen = () => import('../../home/HomeScreen').then((module) => module.HomeScreen);
+
 export const home = {
-  HomeScreen: lazyScreen(() => import('../../home/HomeScreen').then((module) => module.HomeScreen)),
+  HomeScreen: lazyScreen(loadHomeScreen),
   MyProfileScreen: lazyScreen(() =>
     import('../../home/records/MyProfileScreen').then((module) => module.MyProfileScreen),
   ),
