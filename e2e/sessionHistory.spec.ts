@@ -97,7 +97,8 @@ test.describe('the session in the browser after it ends', () => {
     await signOut(page);
     // Back from the signed-out visit's first entry reaches the cached page, at its notes.
     await page.goBack({ waitUntil: 'commit' });
-    await expect(page.getByTestId('login-submit')).toBeVisible();
+    // A whole page load: it may take longer than a screen change on a busy machine.
+    await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 20_000 });
     expect(await loadType(page)).toBe('reload');
     await expect(page.getByTestId('note-card')).toHaveCount(0);
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from '../../core/constants';
-import { linkingConfig, stateForPath } from './linking';
+import { linking, linkingConfig, stateForPath } from './linking';
 
 const focused = (path: string) => {
   const state = stateForPath(path);
@@ -49,5 +49,13 @@ describe('screen addresses', () => {
     expect(path({ trainingId: 12 })).toBe('/my-profile/training/12');
     expect(path({ trainingId: undefined })).toBe('/my-profile/training');
     expect(focused(path({ trainingId: undefined }))[0]).toBe('Training');
+  });
+
+  it('keeps a record handed between screens out of the address, and plain values in it', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'app' }, { name: 'Clock History', params: { navigationDate: '2026-12-01', clock: { id: 4 } } }],
+    };
+    expect(linking.getPathFromState!(state, linkingConfig)).toBe('/clock-history?navigationDate=2026-12-01');
   });
 });

@@ -1,4 +1,11 @@
-import { findFocusedRoute, getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { SCREEN_NAMES as S } from '../../core/constants';
 import { OFFLINE_PAGE, TAB_SHELL } from '../../core/navigation/routeNames';
@@ -67,6 +74,26 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
+type StateOfPath = Parameters<typeof getPathFromState>[0];
+
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The state with only the parameters that an address can carry: a record handed between screens
+ * would read back as "[object Object]" after a reload, so it stays out of the address instead.
+ */
+function withPlainParams(state: StateOfPath): PartialState<NavigationState> {
+  return {
+    index: state.index,
+    routes: state.routes.map((route) => ({
+      key: route.key,
+      name: route.name,
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      state: route.state && withPlainParams(route.state),
+    })),
+  };
+}
+
 /** The address last shown for a screen of the app; the offline page shows it on. */
 let lastPath = '/';
 
@@ -81,7 +108,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => {
     // The offline page keeps the address of the screen it covers: a reload once the connection is
     // back opens that screen again, and nothing is asked of the unreachable server meanwhile.
-    if (findFocusedRoute(state)?.name !== OFFLINE_PAGE) lastPath = getPathFromState(state, options);
+    if (findFocusedRoute(state)?.name !== OFFLINE_PAGE) lastPath = getPathFromState(withPlainParams(state), options);
     return lastPath;
   },
 };
