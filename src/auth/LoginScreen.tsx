@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -50,7 +50,7 @@ export function LoginScreen() {
 
   const schema = useMemo(() => loginSchema(t), [t]);
   const { control, handleSubmit, trigger, reset, formState } = useForm<LoginRequest>({
-    resolver: yupResolver(schema),
+    resolver: valibotResolver(schema),
     defaultValues: {
       companyId: remembered?.companyId ?? '',
       username: remembered?.username ?? '',

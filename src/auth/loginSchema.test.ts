@@ -1,17 +1,14 @@
+import * as v from 'valibot';
+
 import i18n, { switchLanguage } from '../core/i18n/i18n';
 import { loginSchema } from './loginSchema';
 
 /** The first message of each field, as the form shows it. */
 function messages(values: { companyId: string; username: string; password: string }) {
-  try {
-    loginSchema(i18n.t).validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner)
-      found[inner.path] ??= inner.message;
-    return found;
-  }
+  const found: Record<string, string> = {};
+  for (const issue of v.safeParse(loginSchema(i18n.t), values).issues ?? [])
+    found[v.getDotPath(issue) ?? ''] ??= issue.message;
+  return found;
 }
 
 const valid = { companyId: 'ZQ001', username: 'aisha', password: 'demo1234' };
