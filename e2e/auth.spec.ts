@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn, submitSignIn } from './session';
+import { COMPANY, PASSWORD, signIn, submitSignIn } from './session';
 
 test.describe('sign-in', () => {
   test('signs in to the Home tab with the four tabs', async ({ page, watch }) => {
@@ -23,6 +23,16 @@ test.describe('sign-in', () => {
     await expect(page.getByText('User Name must be atleast 5 characters')).toBeVisible();
     await page.getByTestId('login-submit').click();
     expect((await standIn.requests()).filter((request) => request.path === '/login')).toEqual([]);
+  });
+
+  test('Enter in the password field signs in, as the button does, with one request', async ({ page, standIn }) => {
+    await page.goto('/');
+    await page.getByTestId('login-companyId').fill(COMPANY);
+    await page.getByTestId('login-username').fill('aisha');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect((await standIn.requests()).filter((request) => request.path === '/login')).toHaveLength(1);
   });
 
   test('shows the reason when the back end refuses the sign-in, and keeps what was typed', async ({ page, watch }) => {

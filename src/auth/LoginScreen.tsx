@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -58,7 +58,7 @@ export function LoginScreen() {
     },
   });
 
-  const signIn = handleSubmit(async (values) => {
+  const submit = handleSubmit(async (values) => {
     const result = await loginUser(values);
     if (!result.data) return;
     const payload = result.data.data;
@@ -82,6 +82,19 @@ export function LoginScreen() {
     void registerDevice(dispatch);
   });
 
+  // The button and Enter in any field share one sign-in at a time: a second press or Enter
+  // during the check or the call sends nothing.
+  const busy = useRef(false);
+  const signIn = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await submit();
+    } finally {
+      busy.current = false;
+    }
+  };
+
   return (
     <AuthContainer showVersion>
       {FIELDS.map((field) => (
@@ -101,6 +114,7 @@ export function LoginScreen() {
                 // Every change shows the current message of every field.
                 void trigger();
               }}
+              onSubmitEditing={signIn}
               StartIcon={<Icon name={field.icon} size={24} color={colors.white} />}
               error={formState.errors[field.name]?.message}
               style={styles.field}

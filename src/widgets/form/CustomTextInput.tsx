@@ -22,6 +22,8 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
+  /** Enter on the web, the return key on a phone; single-line fields only. */
+  onSubmitEditing?: () => void;
   label?: string;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -49,6 +51,7 @@ export function CustomTextInput({
   value,
   onChangeText,
   onBlur,
+  onSubmitEditing,
   label,
   placeholder,
   placeholderTextColor = colors.mediumLightBlue,
@@ -91,6 +94,7 @@ export function CustomTextInput({
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           secureTextEntry={isPassword && hidden}
