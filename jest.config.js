@@ -14,7 +14,7 @@ const app = {
   roots: ['<rootDir>/src', '<rootDir>/server'],
   testPathIgnorePatterns: ['/node_modules/', PLATFORM_DIR],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts', '<rootDir>/jest/testingLibrary.ts'],
   transformIgnorePatterns,
 };
 
