@@ -25,10 +25,10 @@ test('without a usable IndexedDB the sign-in lasts the visit, every call carries
   await submitSignIn(page, 'aisha');
   const { data } = (await (await login).json()) as { data: { token: string } };
 
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // Said at the sign-in, then gone by itself.
   await expect(page.getByText(NOT_REMEMBERED)).toHaveCount(1);
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText(NOT_REMEMBERED)).toHaveCount(0);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByText(NOT_REMEMBERED)).toHaveCount(0, { timeout: 15_000 });
 
   // More calls, on another tab and back: the user stays signed in and is told nothing again.
   await page.getByTestId('tab-My Profile').click();
