@@ -89,3 +89,17 @@ test.describe('agenda calendar', () => {
     await expect(page.getByTestId('agenda-calendar')).toHaveCount(0);
   });
 });
+
+test.describe('date input', () => {
+  test('opens the picker with drawn icons and takes the start of the picked day', async ({ page }) => {
+    await page.goto(`${PAGE}?date`);
+    await page.getByTestId('date-time-input').click();
+    await expect(page.getByTestId('react-native-paper-dates-close').locator('svg')).toHaveCount(1);
+    await expect(page.getByTestId('react-native-paper-dates-next-month').locator('svg')).toHaveCount(1);
+
+    await page.locator('[data-testid^="react-native-paper-dates-day-"][data-testid$="-15"]').first().click();
+    await page.getByTestId('react-native-paper-dates-save').click();
+    await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+    await expect(page.getByTestId('date-time-input')).toContainText(/\d{4}-\d{2}-15 00:00:00\.000/);
+  });
+});

@@ -2,6 +2,7 @@
 // app uses yet. It is bundled apart from the app and served only by a stand-in with test controls.
 import '@expo/metro-runtime';
 import 'expo';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -14,6 +15,7 @@ import { theme } from '../../src/core/theme/theme';
 import { ShowAttachedImage } from '../../src/widgets/attachments/ShowAttachedImage';
 import { ShowAttachedPDF } from '../../src/widgets/attachments/ShowAttachedPDF';
 import { CalenderAgenda } from '../../src/widgets/calendar/CalenderAgenda';
+import { CustomDateTimeInputPicker } from '../../src/widgets/dateTime/CustomDateTimeInputPicker';
 
 const query = new URLSearchParams(window.location.search);
 const store = makeStore();
@@ -35,6 +37,28 @@ function Agenda() {
         renderEmptyDate={() => <Text>No leave</Text>}
         onDayPress={(date) => setPressed(date.dateString)}
         onCalendarToggled={(open) => setToggled(String(open))}
+      />
+    </View>
+  );
+}
+
+/** The caller's side of the date input: it shows the picked moment and hides the picker itself. */
+function DateInput() {
+  const [visible, setVisible] = useState(false);
+  const [value, setValue] = useState('');
+  return (
+    <View style={{ flex: 1, paddingTop: 40 }}>
+      <CustomDateTimeInputPicker
+        label="Date"
+        value={value}
+        placeholder="YYYY-MM-DD"
+        isDateTimePickerVisible={visible}
+        handleDateTimePicker={() => setVisible(true)}
+        setDateTimePickerValue={(picked) => {
+          setValue(dayjs(picked).format('YYYY-MM-DD HH:mm:ss.SSS'));
+          setVisible(false);
+        }}
+        handleCancel={() => setVisible(false)}
       />
     </View>
   );
@@ -62,7 +86,7 @@ function Widget() {
       />
     );
   }
-  return <Agenda />;
+  return query.has('date') ? <DateInput /> : <Agenda />;
 }
 
 function Harness() {

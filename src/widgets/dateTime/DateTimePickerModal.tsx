@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
+import { colors } from '../../core/theme/colors';
 import { theme } from '../../core/theme/theme';
 import { Icon, type IconName } from '../icons/Icon';
 import { pickedDay, pickedTime, type PickerMode } from './pickedValue';
@@ -22,6 +23,9 @@ const PICKER_ICONS: Record<string, IconName> = {
   'keyboard-outline': 'keyboard',
   'clock-outline': 'clock',
 };
+
+// The picker's highlights in the app's own blue rather than the kit's default purple.
+const pickerTheme = { ...theme, colors: { ...theme.colors, primary: colors.darkBlue } };
 
 type IconSetting = NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>;
 
@@ -49,7 +53,7 @@ export default function DateTimePickerModal({
   onCancel,
 }: DateTimePickerModalProps) {
   return (
-    <PaperProvider theme={theme} settings={{ icon: pickerIcon }}>
+    <PaperProvider theme={pickerTheme} settings={{ icon: pickerIcon }}>
       {mode === 'time' ? (
         <TimePickerModal
           visible={visible}
