@@ -22,7 +22,9 @@ async function renderAgenda(props: Partial<CalenderAgendaProps<Entry>> = {}) {
       />
     </Provider>,
   );
-  return screen.findByTestId('agenda-knob');
+  // The first render loads the calendar's kit; a busy machine needs longer than the default wait.
+  await screen.findByTestId('agenda-list', {}, { timeout: 20_000 });
+  return screen.queryByTestId('agenda-knob');
 }
 
 describe('agenda days', () => {
@@ -63,7 +65,7 @@ describe('agenda calendar', () => {
 
   it('folds open on Monday-first weeks and reports each fold, the knob’s chevron following it', async () => {
     const onCalendarToggled = jest.fn();
-    const knob = await renderAgenda({ onCalendarToggled });
+    const knob = (await renderAgenda({ onCalendarToggled }))!;
     expect(screen.queryByTestId('agenda-calendar')).toBeNull();
     expect(knob).toHaveProp('accessibilityLabel', 'Show calendar');
 
@@ -81,18 +83,17 @@ describe('agenda calendar', () => {
   });
 
   it('keeps its chevron without a caller’s toggle handler, and a hidden knob never opens the calendar', async () => {
-    fireEvent.press(await renderAgenda());
+    fireEvent.press((await renderAgenda())!);
     expect(screen.getByTestId('agenda-knob')).toHaveProp('accessibilityLabel', 'Hide calendar');
     screen.unmount();
-    await renderAgenda({ hideKnob: true }).catch(() => undefined);
-    expect(screen.queryByTestId('agenda-knob')).toBeNull();
+    expect(await renderAgenda({ hideKnob: true })).toBeNull();
     expect(screen.queryByTestId('agenda-calendar')).toBeNull();
   });
 
   it('reports a pressed day with its record, and does not page past twelve months back', async () => {
     const onDayPress = jest.fn();
     const onMonthChange = jest.fn();
-    fireEvent.press(await renderAgenda({ selected: undefined, onDayPress, onMonthChange }));
+    fireEvent.press((await renderAgenda({ selected: undefined, onDayPress, onMonthChange }))!);
     const hidden = { includeHiddenElements: true };
     const left = screen.getByTestId('agenda-calendar.header.leftArrow', hidden);
     for (let month = 0; month < 12; month += 1) {

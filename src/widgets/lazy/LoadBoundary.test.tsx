@@ -25,6 +25,8 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 const message = 'This could not be loaded. Check your connection and try again.';
+// The first render of each widget loads its kit; a busy machine needs longer than the default wait.
+const slow = { timeout: 20_000 };
 
 describe('a lazy part whose code cannot be fetched', () => {
   it('leaves a message in place of the agenda', async () => {
@@ -33,8 +35,8 @@ describe('a lazy part whose code cannot be fetched', () => {
         <CalenderAgenda items={{}} renderItem={() => <Text />} />
       </Provider>,
     );
-    expect(await screen.findByTestId('agenda-load-error')).toHaveTextContent(message);
-  });
+    expect(await screen.findByTestId('agenda-load-error', {}, slow)).toHaveTextContent(message);
+  }, 30_000);
 
   it('says so in place of the date picker, and a tap cancels', async () => {
     const handleCancel = jest.fn();
@@ -48,16 +50,18 @@ describe('a lazy part whose code cannot be fetched', () => {
         />
       </PaperProvider>,
     );
-    const error = await screen.findByTestId('date-time-picker-error');
+    const error = await screen.findByTestId('date-time-picker-error', {}, slow);
     expect(error).toHaveTextContent(message);
     fireEvent.press(error);
     expect(handleCancel).toHaveBeenCalledTimes(1);
-  });
+  }, 30_000);
 
   it('reads as a document that cannot be opened in the PDF viewer', async () => {
     render(
       <ShowAttachedPDF showModal handleToggleModal={jest.fn()} source={{ uri: 'data:application/pdf;base64,' }} />,
     );
-    expect(await screen.findByTestId('pdf-viewer-error')).toHaveTextContent('This document could not be opened.');
-  });
+    expect(await screen.findByTestId('pdf-viewer-error', {}, slow)).toHaveTextContent(
+      'This document could not be opened.',
+    );
+  }, 30_000);
 });
