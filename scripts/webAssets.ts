@@ -3,7 +3,13 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { HUMAN_MODEL_PATH, HUMAN_VERSION } from '../src/platform/faceDetectorAssets';
+import {
+  HUMAN_MODEL_PATH,
+  HUMAN_VERSION,
+  TFJS_WASM_FILES,
+  TFJS_WASM_PATH,
+  TFJS_WASM_VERSION,
+} from '../src/platform/faceDetectorAssets';
 import { leafletCssPath } from '../src/platform/leafletAssets';
 import { pdfWorkerPath } from '../src/platform/pdfAssets';
 
@@ -22,6 +28,12 @@ export function webAssets(): { from: string; to: string }[] {
   if (human !== HUMAN_VERSION) {
     throw new Error(`@vladmandic/human is ${human}; src/platform/faceDetectorAssets.ts expects ${HUMAN_VERSION}`);
   }
+  const wasm = packageVersion('@tensorflow/tfjs-backend-wasm');
+  if (wasm !== TFJS_WASM_VERSION) {
+    throw new Error(
+      `@tensorflow/tfjs-backend-wasm is ${wasm}; src/platform/faceDetectorAssets.ts expects ${TFJS_WASM_VERSION}`,
+    );
+  }
   return [
     {
       from: join(ROOT, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
@@ -34,6 +46,10 @@ export function webAssets(): { from: string; to: string }[] {
     ...['blazeface.json', 'blazeface.bin'].map((name) => ({
       from: join(ROOT, 'node_modules', '@vladmandic', 'human', 'models', name),
       to: join(PUBLIC, HUMAN_MODEL_PATH, name),
+    })),
+    ...TFJS_WASM_FILES.map((name) => ({
+      from: join(ROOT, 'node_modules', '@tensorflow', 'tfjs-backend-wasm', 'dist', name),
+      to: join(PUBLIC, TFJS_WASM_PATH, name),
     })),
   ];
 }

@@ -4,7 +4,7 @@
 import { Human } from '@vladmandic/human';
 
 import type { FaceBox } from './camera.types';
-import { HUMAN_MODEL_PATH } from './faceDetectorAssets';
+import { HUMAN_MODEL_PATH, TFJS_WASM_PATH } from './faceDetectorAssets';
 
 /** The width the frame is scaled down to before detection: BlazeFace reads 256 pixels anyway. */
 const DETECT_WIDTH = 320;
@@ -20,8 +20,10 @@ export interface FaceDetector {
 
 export async function createFaceDetector(): Promise<FaceDetector> {
   const human = new Human({
-    // The wasm back end needs binaries that are not installed; WebGL needs nothing beyond the model.
-    backend: 'webgl',
+    // WebAssembly runs BlazeFace fast on the processor alone; WebGL falls back to software rendering
+    // on devices without a graphics processor and is then many times slower.
+    backend: 'wasm',
+    wasmPath: TFJS_WASM_PATH,
     modelBasePath: HUMAN_MODEL_PATH,
     debug: false,
     warmup: 'none',

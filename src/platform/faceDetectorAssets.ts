@@ -1,8 +1,19 @@
 /**
- * Where the web build serves the face detector's model: copied from the installed package into the
+ * Where the web build serves the face detector's model and its WebAssembly back end: copied from the installed package into the
  * public folder under its version by scripts/webAssets.ts, which refuses to copy when the installed
  * version is not this one.
  */
 export const HUMAN_VERSION = '3.3.6';
 
 export const HUMAN_MODEL_PATH = `/human-${HUMAN_VERSION}/models/`;
+
+/** The TensorFlow.js version that Human bundles; its WebAssembly files must be of the same version. */
+export const TFJS_WASM_VERSION = '4.22.0';
+
+export const TFJS_WASM_PATH = `/tfjs-wasm-${TFJS_WASM_VERSION}/`;
+
+export const TFJS_WASM_FILES = [
+  'tfjs-backend-wasm.wasm',
+  'tfjs-backend-wasm-simd.wasm',
+  'tfjs-backend-wasm-threaded-simd.wasm',
+] as const;
