@@ -165,6 +165,17 @@ export const ENDPOINTS: Endpoint[] = [
     },
     shows: (page) => listOrEmpty(page, 'files-list'),
   },
+  {
+    // This page may not use the camera, so the screen shows its not-authorised view; the clocking
+    // rules still load the moment it opens.
+    path: '/geofencedetail',
+    kind: 'record',
+    open: async (page) => {
+      await page.getByTestId('quick-actions').click();
+      await page.getByTestId('bt_clockIn').click();
+    },
+    shows: (page) => page.getByTestId('screen-Clock In/Out'),
+  },
 ];
 
 /** A bad answer, and the kinds of reply it makes sense for. */
