@@ -14,7 +14,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { createServer } from '../server/app';
 import { TEST_POSITIONS } from '../server/seedAttendance';
 import { WEB_ROOT, ensureWebBuild } from '../server/webBuild';
-import { HUMAN_MODEL_PATH } from '../src/platform/faceDetectorAssets';
+import { HUMAN_MODEL_PATH, TFJS_WASM_FILES, TFJS_WASM_PATH } from '../src/platform/faceDetectorAssets';
 
 const ROOT = join(__dirname, '..');
 const FACE_FRAME = join(ROOT, 'e2e', 'fixtures', 'face-640x480.y4m');
@@ -58,6 +58,9 @@ async function detectionTime(browser: Browser): Promise<number> {
       'application/octet-stream',
       readFileSync(join(ROOT, 'public', HUMAN_MODEL_PATH, name)),
     ];
+  }
+  for (const name of TFJS_WASM_FILES) {
+    files[`${TFJS_WASM_PATH}${name}`] = ['application/wasm', readFileSync(join(ROOT, 'public', TFJS_WASM_PATH, name))];
   }
   const server = createHttpServer((request, response) => {
     const file = files[request.url ?? ''];
