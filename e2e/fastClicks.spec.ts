@@ -3,6 +3,8 @@ import { COMPANY, PASSWORD, signIn } from './session';
 
 /** Five clicks on one control, fired in the same tick: no render can come between them. */
 async function clickFiveTimesInOneTick(page: Page, testID: string) {
+  // Screens load their code on demand: wait for the control before the clicks go out together.
+  await page.getByTestId(testID).waitFor();
   await page.evaluate((id) => {
     const target = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
     if (!target) throw new Error(`No ${id} on the page`);
