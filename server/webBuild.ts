@@ -6,7 +6,18 @@ import { copyWebAssets } from '../scripts/webAssets';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'public'];
+// Everything the export reads: the code, its settings and the bundler's own configuration.
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'public',
+  '.env',
+  'babel.config.js',
+  'metro.config.js',
+  'metro',
+];
 
 export function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
