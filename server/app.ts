@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { attendanceRoutes, clockPhotoRoutes } from './routes/attendance';
 import { authRoutes } from './routes/auth';
+import { expenseActionRoutes } from './routes/expenseActions';
+import { expenseRoutes, receiptRoutes } from './routes/expenses';
 import { homeRoutes } from './routes/home';
 import { notesRoutes } from './routes/notes';
 import { profileRoutes } from './routes/profile';
@@ -56,11 +58,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       profileRoutes(api, context);
       recordsRoutes(api, context);
       attendanceRoutes(api, context);
+      // The expense paths pick their operation by `action`; each feature adds its actions here.
+      const expenseActions = expenseActionRoutes(api, context);
+      expenseRoutes(api, context, expenseActions);
     },
     { prefix: API_BASE },
   );
 
   clockPhotoRoutes(app, context);
+  receiptRoutes(app, context);
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
 
   const { webRoot } = options;

@@ -5,6 +5,7 @@ import type { SentHomeDetails } from '../src/home/types';
 import type { SentNotificationRow } from '../src/core/notifications/types';
 import type { SentNoteRow } from '../src/home/profile/types';
 import { seedAttendance, type AttendanceWorld } from './seedAttendance';
+import { seedExpenses, type ExpenseStore } from './expenseStore';
 import { seedNotes } from './seedNotes';
 import { seedProfile, type ProfileRecords } from './seedProfile';
 import { seedRecords, type UserRecords } from './seedRecords';
@@ -96,6 +97,8 @@ export interface World {
   records: Map<number, UserRecords>;
   /** Clocking rules and clock records, shifts and roster. */
   attendance: AttendanceWorld;
+  /** Expense configuration, element lists, claims, reports, receipts and their audit trail. */
+  expenses: ExpenseStore;
 }
 
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
@@ -114,6 +117,7 @@ export function seedWorld(): World {
     deviceTokens: new Map(),
     homeDetails,
     attendance: seedAttendance(DEMO_USERS, homeDetails),
+    expenses: seedExpenses(DEMO_USERS),
     notes: seedNotes(),
     profiles: seedProfile(),
     records: seedRecords(),
