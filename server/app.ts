@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { expenseActionRoutes } from './routes/expenseActions';
 import { expenseRoutes, receiptRoutes } from './routes/expenses';
 import { homeRoutes } from './routes/home';
+import { leaveAttachmentRoutes, leaveRoutes } from './routes/leave';
 import { notesRoutes } from './routes/notes';
 import { profileRoutes } from './routes/profile';
 import { recordsRoutes } from './routes/records';
@@ -61,12 +62,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       // The expense paths pick their operation by `action`; each feature adds its actions here.
       const expenseActions = expenseActionRoutes(api, context);
       expenseRoutes(api, context, expenseActions);
+      leaveRoutes(api, context);
     },
     { prefix: API_BASE },
   );
 
   clockPhotoRoutes(app, context);
   receiptRoutes(app, context);
+  leaveAttachmentRoutes(app, context);
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
 
   const { webRoot } = options;

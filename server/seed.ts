@@ -6,6 +6,7 @@ import type { SentNotificationRow } from '../src/core/notifications/types';
 import type { SentNoteRow } from '../src/home/profile/types';
 import { seedAttendance, type AttendanceWorld } from './seedAttendance';
 import { seedExpenses, type ExpenseStore } from './expenseStore';
+import { seedLeave, type LeaveWorld } from './seedLeave';
 import { seedNotes } from './seedNotes';
 import { seedProfile, type ProfileRecords } from './seedProfile';
 import { seedRecords, type UserRecords } from './seedRecords';
@@ -99,6 +100,8 @@ export interface World {
   attendance: AttendanceWorld;
   /** Expense configuration, element lists, claims, reports, receipts and their audit trail. */
   expenses: ExpenseStore;
+  /** Leave types, balances, officers and applications. */
+  leave: LeaveWorld;
 }
 
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
@@ -118,6 +121,7 @@ export function seedWorld(): World {
     homeDetails,
     attendance: seedAttendance(DEMO_USERS, homeDetails),
     expenses: seedExpenses(DEMO_USERS),
+    leave: seedLeave(DEMO_USERS),
     notes: seedNotes(),
     profiles: seedProfile(),
     records: seedRecords(),

@@ -1,4 +1,4 @@
-import { colors } from '../core/theme/colors';
+import { colors } from '../theme/colors';
 
 const STATUS_COLORS: Readonly<Record<string, string>> = {
   Pending: colors.orange2,
