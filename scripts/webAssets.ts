@@ -12,6 +12,16 @@ import {
 } from '../src/platform/faceDetectorAssets';
 import { leafletCssPath } from '../src/platform/leafletAssets';
 import { pdfWorkerPath } from '../src/platform/pdfAssets';
+import {
+  TESSERACT_CORE_FILES,
+  TESSERACT_CORE_PATH,
+  TESSERACT_CORE_VERSION,
+  TESSERACT_ENG_VERSION,
+  TESSERACT_LANG_PATH,
+  TESSERACT_LANG_SOURCE,
+  TESSERACT_VERSION,
+  TESSERACT_WORKER_PATH,
+} from '../src/platform/textRecognitionAssets';
 
 const ROOT = join(__dirname, '..');
 const PUBLIC = join(ROOT, 'public');
@@ -21,19 +31,19 @@ function packageVersion(name: string): string {
     .version;
 }
 
+/** Paths fixed in the app name a package's version: the installed one must be that one. */
+function expectVersion(name: string, expected: string, namedIn: string): void {
+  const installed = packageVersion(name);
+  if (installed !== expected) throw new Error(`${name} is ${installed}; ${namedIn} expects ${expected}`);
+}
+
 /** Each copied file: where it lies in node_modules, and its path under the web build's root. */
 export function webAssets(): { from: string; to: string }[] {
-  // The face detector's path is fixed in the app, so it must name the installed version.
-  const human = packageVersion('@vladmandic/human');
-  if (human !== HUMAN_VERSION) {
-    throw new Error(`@vladmandic/human is ${human}; src/platform/faceDetectorAssets.ts expects ${HUMAN_VERSION}`);
-  }
-  const wasm = packageVersion('@tensorflow/tfjs-backend-wasm');
-  if (wasm !== TFJS_WASM_VERSION) {
-    throw new Error(
-      `@tensorflow/tfjs-backend-wasm is ${wasm}; src/platform/faceDetectorAssets.ts expects ${TFJS_WASM_VERSION}`,
-    );
-  }
+  expectVersion('@vladmandic/human', HUMAN_VERSION, 'src/platform/faceDetectorAssets.ts');
+  expectVersion('@tensorflow/tfjs-backend-wasm', TFJS_WASM_VERSION, 'src/platform/faceDetectorAssets.ts');
+  expectVersion('tesseract.js', TESSERACT_VERSION, 'src/platform/textRecognitionAssets.ts');
+  expectVersion('tesseract.js-core', TESSERACT_CORE_VERSION, 'src/platform/textRecognitionAssets.ts');
+  expectVersion('@tesseract.js-data/eng', TESSERACT_ENG_VERSION, 'src/platform/textRecognitionAssets.ts');
   return [
     {
       from: join(ROOT, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
@@ -51,6 +61,18 @@ export function webAssets(): { from: string; to: string }[] {
       from: join(ROOT, 'node_modules', '@tensorflow', 'tfjs-backend-wasm', 'dist', name),
       to: join(PUBLIC, TFJS_WASM_PATH, name),
     })),
+    {
+      from: join(ROOT, 'node_modules', 'tesseract.js', 'dist', 'worker.min.js'),
+      to: join(PUBLIC, TESSERACT_WORKER_PATH),
+    },
+    ...TESSERACT_CORE_FILES.map((name) => ({
+      from: join(ROOT, 'node_modules', 'tesseract.js-core', name),
+      to: join(PUBLIC, TESSERACT_CORE_PATH, name),
+    })),
+    {
+      from: join(ROOT, 'node_modules', '@tesseract.js-data', 'eng', TESSERACT_LANG_SOURCE, 'eng.traineddata.gz'),
+      to: join(PUBLIC, TESSERACT_LANG_PATH, 'eng.traineddata.gz'),
+    },
   ];
 }
 

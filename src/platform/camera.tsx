@@ -1,47 +1,92 @@
-// The phone camera: VisionCamera with ML Kit face detection as one of its outputs and a photo output
-// for the picture. Both are native modules, so the phone builds need a development build.
+// The phone cameras: VisionCamera with a photo output for the picture and, for the face camera, ML
+// Kit face detection as one more output. Both are native modules, so the phone builds need a
+// development build.
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { File } from 'expo-file-system';
-import { useCameraDevice, useCameraPermission, usePhotoOutput } from 'react-native-vision-camera';
+import {
+  Camera as PlainCamera,
+  useCameraDevice,
+  useCameraPermission,
+  usePhotoOutput,
+} from 'react-native-vision-camera';
 import { Camera, type Face } from 'react-native-vision-camera-face-detector';
 
-import type { FaceCameraModule, FaceCameraProps } from './camera.types';
+import type {
+  CameraAuthorisation,
+  CameraHandle,
+  CameraModule,
+  FaceCameraProps,
+  PermissionRationale,
+  PhotoCameraProps,
+} from './camera.types';
 
 const JPEG_QUALITY = 0.5;
 
-function FaceCameraView({ facing, onFace, onAuthorisation, onDetectorReady, rationale, style, ref }: FaceCameraProps) {
-  const device = useCameraDevice(facing);
+/** Asks for the camera (with Android's rationale when given) and reports where the permission stands. */
+function useCameraAuthorisation(
+  rationale: PermissionRationale | undefined,
+  onAuthorisation: (status: CameraAuthorisation) => void,
+): boolean {
   const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
-  const photoOutput = usePhotoOutput({ containerFormat: 'jpeg', quality: JPEG_QUALITY });
-  const latest = useRef({ onFace, onAuthorisation, onDetectorReady });
+  const report = useRef(onAuthorisation);
   useEffect(() => {
-    latest.current = { onFace, onAuthorisation, onDetectorReady };
+    report.current = onAuthorisation;
   });
 
   useEffect(() => {
     let active = true;
-    const report = (granted: boolean) => {
-      if (!active) return;
-      latest.current.onAuthorisation(granted ? 'ready' : 'unauthorised');
-      // ML Kit runs inside the camera: it is ready with the picture.
-      if (granted) latest.current.onDetectorReady();
+    const answer = (granted: boolean) => {
+      if (active) report.current(granted ? 'ready' : 'unauthorised');
     };
-    if (hasPermission) report(true);
-    else if (!canRequestPermission) report(false);
+    if (hasPermission) answer(true);
+    else if (!canRequestPermission) answer(false);
     else if (Platform.OS === 'android' && rationale) {
       PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale).then(
-        (answer) => report(answer === PermissionsAndroid.RESULTS.GRANTED),
-        () => report(false),
+        (result) => answer(result === PermissionsAndroid.RESULTS.GRANTED),
+        () => answer(false),
       );
     } else {
-      latest.current.onAuthorisation('pending');
-      requestPermission().then(report, () => report(false));
+      report.current('pending');
+      requestPermission().then(answer, () => answer(false));
     }
     return () => {
       active = false;
     };
   }, [hasPermission, canRequestPermission, requestPermission, rationale]);
+  return hasPermission;
+}
+
+/** The photo output and the handle that takes a JPEG through it. */
+function usePhotoHandle(ref: FaceCameraProps['ref']) {
+  const photoOutput = usePhotoOutput({ containerFormat: 'jpeg', quality: JPEG_QUALITY });
+  useImperativeHandle(
+    ref,
+    (): CameraHandle => ({
+      async takePicture() {
+        const photo = await photoOutput.capturePhoto({ flashMode: 'off' }, {});
+        const path = await photo.saveToTemporaryFileAsync();
+        const uri = path.startsWith('file://') ? path : `file://${path}`;
+        return { uri, base64: await new File(uri).base64() };
+      },
+    }),
+    [photoOutput],
+  );
+  return photoOutput;
+}
+
+function FaceCameraView({ facing, onFace, onAuthorisation, onDetectorReady, rationale, style, ref }: FaceCameraProps) {
+  const device = useCameraDevice(facing);
+  const latest = useRef({ onFace, onAuthorisation, onDetectorReady });
+  useEffect(() => {
+    latest.current = { onFace, onAuthorisation, onDetectorReady };
+  });
+  const hasPermission = useCameraAuthorisation(rationale, (status) => {
+    latest.current.onAuthorisation(status);
+    // ML Kit runs inside the camera: it is ready with the picture.
+    if (status === 'ready') latest.current.onDetectorReady();
+  });
+  const photoOutput = usePhotoHandle(ref);
 
   const detection = useMemo(
     () => ({
@@ -58,19 +103,6 @@ function FaceCameraView({ facing, onFace, onAuthorisation, onDetectorReady, rati
     [facing],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePicture() {
-        const photo = await photoOutput.capturePhoto({ flashMode: 'off' }, {});
-        const path = await photo.saveToTemporaryFileAsync();
-        const uri = path.startsWith('file://') ? path : `file://${path}`;
-        return { uri, base64: await new File(uri).base64() };
-      },
-    }),
-    [photoOutput],
-  );
-
   return (
     <View style={[styles.root, style]}>
       {hasPermission && device && (
@@ -80,7 +112,20 @@ function FaceCameraView({ facing, onFace, onAuthorisation, onDetectorReady, rati
   );
 }
 
-export const { FaceCamera }: FaceCameraModule = { FaceCamera: FaceCameraView };
+function PhotoCameraView({ facing, onAuthorisation, rationale, style, ref }: PhotoCameraProps) {
+  const device = useCameraDevice(facing);
+  const hasPermission = useCameraAuthorisation(rationale, onAuthorisation);
+  const photoOutput = usePhotoHandle(ref);
+  return (
+    <View style={[styles.root, style]}>
+      {hasPermission && device && (
+        <PlainCamera style={StyleSheet.absoluteFill} device={device} isActive outputs={[photoOutput]} />
+      )}
+    </View>
+  );
+}
+
+export const { FaceCamera, PhotoCamera }: CameraModule = { FaceCamera: FaceCameraView, PhotoCamera: PhotoCameraView };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },

@@ -28,10 +28,12 @@ export interface PermissionRationale {
 /** Where the camera permission stands: still being decided, refused, or granted and the picture live. */
 export type CameraAuthorisation = 'pending' | 'unauthorised' | 'ready';
 
-export interface FaceCameraHandle {
+export interface CameraHandle {
   /** Takes a JPEG at quality 0.5 of what the camera shows now. */
   takePicture(): Promise<CameraPhoto>;
 }
+
+export type FaceCameraHandle = CameraHandle;
 
 export interface FaceCameraProps {
   facing: CameraFacing;
@@ -47,7 +49,17 @@ export interface FaceCameraProps {
   ref?: Ref<FaceCameraHandle>;
 }
 
-/** The camera view of each platform. */
-export interface FaceCameraModule {
+/** A camera that only takes photos: no detector runs on its picture. */
+export interface PhotoCameraProps {
+  facing: CameraFacing;
+  onAuthorisation(status: CameraAuthorisation): void;
+  rationale?: PermissionRationale;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraHandle>;
+}
+
+/** The camera views of each platform. */
+export interface CameraModule {
   FaceCamera(props: FaceCameraProps): ReactElement;
+  PhotoCamera(props: PhotoCameraProps): ReactElement;
 }

@@ -1,10 +1,18 @@
-// The browser camera: getUserMedia in a video element, with a face detector on its frames. The
-// picture shows as soon as the camera answers; the detector (a large module with its model) loads
-// beside it and reports faces once it is ready.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+// The browser cameras: getUserMedia in a video element, for the face camera with a face detector on
+// its frames. The picture shows as soon as the camera answers; the detector (a large module with its
+// model) loads beside it and reports faces once it is ready.
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FaceBox, FaceCameraModule, FaceCameraProps } from './camera.types';
+import type {
+  CameraAuthorisation,
+  CameraFacing,
+  CameraModule,
+  CameraPhoto,
+  FaceBox,
+  FaceCameraProps,
+  PhotoCameraProps,
+} from './camera.types';
 import type { FaceDetector } from './faceDetector.web';
 
 const JPEG_QUALITY = 0.5;
@@ -31,23 +39,16 @@ export function toViewBox(face: FaceBox, video: HTMLVideoElement, mirrored: bool
   };
 }
 
-function FaceCameraView({
-  facing,
-  onFace,
-  onAuthorisation,
-  onDetectorReady,
-  onDetectorError,
-  style,
-  ref,
-}: FaceCameraProps) {
-  const video = useRef<HTMLVideoElement>(null);
-  const mirrored = facing === 'front';
-  // The latest props, read by the long-lived stream and detection loops without restarting them.
-  const latest = useRef({ onFace, onAuthorisation, onDetectorReady, onDetectorError, mirrored });
+/** Shows the camera of `facing` in `video` while mounted, reporting whether the browser let it open. */
+function useCameraStream(
+  video: RefObject<HTMLVideoElement | null>,
+  facing: CameraFacing,
+  onAuthorisation: (status: CameraAuthorisation) => void,
+) {
+  const report = useRef(onAuthorisation);
   useEffect(() => {
-    latest.current = { onFace, onAuthorisation, onDetectorReady, onDetectorError, mirrored };
+    report.current = onAuthorisation;
   });
-
   useEffect(() => {
     let stopped = false;
     let stream: MediaStream | undefined;
@@ -65,18 +66,64 @@ function FaceCameraView({
           element.srcObject = opened;
           element.play().catch(() => undefined);
         }
-        latest.current.onAuthorisation('ready');
+        report.current('ready');
       })
       .catch(() => {
-        // A refusal and a missing camera end alike: without a picture there is nothing to clock with.
-        if (!stopped) latest.current.onAuthorisation('unauthorised');
+        // A refusal and a missing camera end alike: without a picture there is nothing to take.
+        if (!stopped) report.current('unauthorised');
       });
     return () => {
       stopped = true;
       stream?.getTracks().forEach((track) => track.stop());
       if (element) element.srcObject = null;
     };
-  }, [facing]);
+  }, [video, facing]);
+}
+
+/** A JPEG of the video's current frame. */
+async function pictureOf(element: HTMLVideoElement | null): Promise<CameraPhoto> {
+  if (!element || !element.videoWidth) throw new Error('The camera shows no picture');
+  const canvas = document.createElement('canvas');
+  canvas.width = element.videoWidth;
+  canvas.height = element.videoHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas');
+  context.drawImage(element, 0, 0);
+  const uri = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+  return { uri, base64: uri.slice(uri.indexOf(',') + 1) };
+}
+
+function CameraVideo({ video, mirrored }: { video: RefObject<HTMLVideoElement | null>; mirrored: boolean }) {
+  return (
+    <video
+      ref={video}
+      autoPlay
+      muted
+      playsInline
+      data-testid="camera-video"
+      style={{ ...videoStyle, transform: mirrored ? 'scaleX(-1)' : undefined }}
+    />
+  );
+}
+
+function FaceCameraView({
+  facing,
+  onFace,
+  onAuthorisation,
+  onDetectorReady,
+  onDetectorError,
+  style,
+  ref,
+}: FaceCameraProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const mirrored = facing === 'front';
+  // The latest props, read by the long-lived stream and detection loops without restarting them.
+  const latest = useRef({ onFace, onAuthorisation, onDetectorReady, onDetectorError, mirrored });
+  useEffect(() => {
+    latest.current = { onFace, onAuthorisation, onDetectorReady, onDetectorError, mirrored };
+  });
+
+  useCameraStream(video, facing, onAuthorisation);
 
   useEffect(() => {
     let active = true;
@@ -122,42 +169,29 @@ function FaceCameraView({
     };
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePicture() {
-        const element = video.current;
-        if (!element || !element.videoWidth) throw new Error('The camera shows no picture');
-        const canvas = document.createElement('canvas');
-        canvas.width = element.videoWidth;
-        canvas.height = element.videoHeight;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('No 2D canvas');
-        context.drawImage(element, 0, 0);
-        const uri = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-        return { uri, base64: uri.slice(uri.indexOf(',') + 1) };
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ takePicture: () => pictureOf(video.current) }), []);
 
   return (
     <View style={[styles.root, style]}>
-      <video
-        ref={video}
-        autoPlay
-        muted
-        playsInline
-        data-testid="camera-video"
-        style={{ ...videoStyle, transform: mirrored ? 'scaleX(-1)' : undefined }}
-      />
+      <CameraVideo video={video} mirrored={mirrored} />
+    </View>
+  );
+}
+
+function PhotoCameraView({ facing, onAuthorisation, style, ref }: PhotoCameraProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  useCameraStream(video, facing, onAuthorisation);
+  useImperativeHandle(ref, () => ({ takePicture: () => pictureOf(video.current) }), []);
+  return (
+    <View style={[styles.root, style]}>
+      <CameraVideo video={video} mirrored={facing === 'front'} />
     </View>
   );
 }
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
-export const { FaceCamera }: FaceCameraModule = { FaceCamera: FaceCameraView };
+export const { FaceCamera, PhotoCamera }: CameraModule = { FaceCamera: FaceCameraView, PhotoCamera: PhotoCameraView };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
