@@ -26,8 +26,8 @@ import {
 } from '../attendanceApis';
 import { clockSubmissionOf } from '../attendanceService';
 import { isClockInTypeWord, type ClockInTypeRow, type GeofenceRecord } from '../types';
-import { PendingView } from '../views/PendingView';
-import { UnauthView } from '../views/UnauthView';
+import { PendingView } from '../../widgets/camera/PendingView';
+import { UnauthView } from '../../widgets/camera/UnauthView';
 import { MapLocation } from '../map/MapLocation';
 import { InOutOverlay } from './InOutOverlay';
 import { PhotoPreview } from './PhotoPreview';
