@@ -1,3 +1,5 @@
+import { createElement, lazy, type ComponentType } from 'react';
+
 import { SCREEN_NAMES } from '../core/constants';
 import { placeholderScreen } from '../widgets/PlaceholderScreen';
 
@@ -8,5 +10,17 @@ export const ReportsScreen = placeholderScreen(SCREEN_NAMES.reports);
 export const AddReportScreen = placeholderScreen(SCREEN_NAMES.addReport);
 export const ReportDetailsScreen = placeholderScreen(SCREEN_NAMES.reportDetails);
 export const ReportApprovalScreen = placeholderScreen(SCREEN_NAMES.reportApproval);
-export const BillOcrScreen = placeholderScreen(SCREEN_NAMES.billOcr);
 export const ReportList = placeholderScreen(SCREEN_NAMES.reportList);
+
+/**
+ * A screen with code of its own, fetched when first shown in a chunk of its own. The route's loader
+ * suspends on it; a plain component stands in front, as a route's component may not be lazy itself.
+ */
+function ownChunk(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function OwnChunk() {
+    return createElement(Screen);
+  };
+}
+
+export const BillOcrScreen = ownChunk(() => import('./billOcr/BillOcrScreen').then((module) => module.BillOcrScreen));

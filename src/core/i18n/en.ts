@@ -392,6 +392,8 @@ export const en = {
   reimbursement: 'Reimbursement',
   deleteFromReport: 'Delete from Report',
   recall: 'Recall',
+  // Bill reader
+  preparingBillReader: 'Preparing the bill reader… {{value}}%',
   imageClickedIsNotClear: 'Image Clicked Is Not Clear',
   selectApprover: 'Select Approver',
   removed: 'Removed',

@@ -394,6 +394,8 @@ export const ms = {
   reimbursement: 'Bayaran Balik',
   deleteFromReport: 'Padam daripada Laporan',
   recall: 'Tarik Balik',
+  // Bill reader
+  preparingBillReader: 'Menyediakan pembaca bil… {{value}}%',
   imageClickedIsNotClear: 'Gambar yang diambil tidak jelas',
   selectApprover: 'Pilih Pelulus',
   removed: 'Dikeluarkan',

@@ -4,8 +4,8 @@ import type { TextBlock } from '../../platform/textRecognition.types';
 
 /** A currency as the bill reader needs it: its code and the sign printed on bills (none: not searched). */
 export interface CurrencySign {
-  symbol: string;
-  currency_symbol: string | null;
+  symbol?: string;
+  currency_symbol?: string | null;
 }
 
 /** What the claim form is handed: the amount as text and, when it stood by a sign, that currency's code. */
@@ -44,8 +44,8 @@ function amountsBy(text: string, sign: string): number[] {
 /** The amount and currency to hand over for a bill's text, or null when it holds no amount. */
 export function findBillAmount(text: string, currencies: readonly CurrencySign[]): BillAmount | null {
   for (const { symbol, currency_symbol: sign } of currencies) {
-    // An empty sign would stand before every number.
-    if (!sign) continue;
+    // An empty sign would stand before every number; a currency without a code has nothing to hand over.
+    if (!sign || !symbol) continue;
     const amounts = amountsBy(text, sign);
     if (amounts.length) return { total_amount: String(Math.max(...amounts)), currency: symbol };
   }
