@@ -9,13 +9,14 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
+import { billReading } from '../bench/billReading';
 import type { Figure, ServedApp, Suite } from '../bench/figures';
 import { startup } from '../bench/startup';
 import { createServer } from '../server/app';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
-const SUITES: Suite[] = [startup];
+const SUITES: Suite[] = [startup, billReading];
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 0);
 /** The blank app must use exactly our versions of these, or the comparison means nothing. */
 const SHARED = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
