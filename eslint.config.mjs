@@ -14,6 +14,8 @@ const HEAVY_LIBRARIES = [
   'leaflet',
   'react-leaflet',
   'react-native-maps',
+  'tesseract.js',
+  '@react-native-ml-kit/text-recognition',
 ];
 const LAZY_MODULES = [
   'src/widgets/calendar/AgendaView.tsx',
@@ -22,6 +24,8 @@ const LAZY_MODULES = [
   'src/platform/PdfDocument.web.tsx',
   'src/platform/mapView.tsx',
   'src/platform/mapView.web.tsx',
+  'src/platform/textRecognition.ts',
+  'src/platform/textRecognition.web.ts',
 ];
 
 // Folders each layer may not import from, as path patterns relative to the importing file.
@@ -53,6 +57,7 @@ export default tseslint.config(
       'bench/blank/dist/',
       'public/pdfjs-*/',
       'public/leaflet-*/',
+      'public/tesseract-*/',
       'dist-widgets/',
     ],
   },
@@ -87,7 +92,7 @@ export default tseslint.config(
               group: LAZY_MODULES.map(
                 (path) =>
                   `**/${path
-                    .replace(/^src\/|\.tsx$/g, '')
+                    .replace(/^src\/|\.tsx?$/g, '')
                     .split('/')
                     .pop()}`,
               ),
