@@ -13,6 +13,7 @@ import { leaveAttachmentRoutes, leaveRoutes } from './routes/leave';
 import { notesRoutes } from './routes/notes';
 import { profileRoutes } from './routes/profile';
 import { recordsRoutes } from './routes/records';
+import { rosterRoutes } from './routes/roster';
 import { notificationRoutes } from './routes/notifications';
 import { registerScriptedReplies } from './scriptedReplies';
 import type { ServerContext } from './context';
@@ -59,6 +60,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       profileRoutes(api, context);
       recordsRoutes(api, context);
       attendanceRoutes(api, context);
+      rosterRoutes(api, context);
       // The expense paths pick their operation by `action`; each feature adds its actions here.
       const expenseActions = expenseActionRoutes(api, context);
       expenseRoutes(api, context, expenseActions);

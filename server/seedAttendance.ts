@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { ClockInTypeWord, SentGeofenceRecord, SentShiftTiming } from '../src/attendance/types';
 import type { SentHomeDetails } from '../src/home/types';
+import { companyHolidayOf, leaveOfTheMonth } from './seedRoster';
 
 // Attendance data of the demo users: their clocking rules, clock records, shifts and roster.
 // Times are local "YYYY-MM-DD HH:mm:ss" texts around today, as the back end sends them.
@@ -313,7 +314,7 @@ export function seedAttendance(users: SeedUser[], homeDetails: Map<number, SentH
       shiftId: plan.shiftId,
       restDays: plan.restDays,
       clocks,
-      leave: leaveDays(home),
+      leave: new Map([...leaveOfTheMonth(today, attendance.size), ...leaveDays(home)]),
     });
   }
 
@@ -363,7 +364,7 @@ function leaveDays(home: SentHomeDetails | undefined): Map<string, { name: strin
   return days;
 }
 
-/** Public holidays of this year and the next, and a company day two weeks ahead. */
+/** Public holidays of this year and the next, and a company day this month. */
 function holidays(today: Dayjs): Map<string, string> {
   const days = new Map<string, string>();
   for (const year of [today.year(), today.year() + 1]) {
@@ -372,6 +373,6 @@ function holidays(today: Dayjs): Map<string, string> {
     days.set(`${year}-08-31`, 'National Day');
     days.set(`${year}-12-25`, 'Christmas Day');
   }
-  days.set(today.add(14, 'day').format(DAY_FORMAT), 'Company Family Day');
+  days.set(...companyHolidayOf(today));
   return days;
 }

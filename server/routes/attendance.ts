@@ -14,9 +14,7 @@ import {
   type SentAttendanceRow,
   type SentClockHistoryDay,
   type SentClockRecord,
-  type SentDayScheduleRow,
   type SentGeofenceRecord,
-  type SentMonthSchedule,
   type SentShiftTiming,
 } from '../../src/attendance/types';
 import type { ServerContext } from '../context';
@@ -42,10 +40,9 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_REMARK = 500;
 
 const MOBILE_APP_ADMINISTRATOR = 'attendance_mobileapp_administrator';
-const ADMINISTRATOR = 'attendance_administrator';
 
 /** A day text in the given format, or undefined when it names no real day. */
-function dayOf(text: unknown, format: string): Dayjs | undefined {
+export function dayOf(text: unknown, format: string): Dayjs | undefined {
   if (typeof text !== 'string') return undefined;
   const day = dayjs(text, format, true);
   return day.isValid() ? day : undefined;
@@ -53,7 +50,7 @@ function dayOf(text: unknown, format: string): Dayjs | undefined {
 
 const dayKey = (time: string | null) => (time ? time.slice(0, 10) : '');
 /** The day a record belongs to: that of its clock-in, else of its clock-out. */
-const recordDay = (clock: StoredClock) => dayKey(clock.clock_in_time ?? clock.clock_out_time);
+export const recordDay = (clock: StoredClock) => dayKey(clock.clock_in_time ?? clock.clock_out_time);
 
 function latest(clocks: StoredClock[], side: 'clock_in_time' | 'clock_out_time'): string {
   return clocks.reduce((found, clock) => (clock[side] && clock[side] > found ? clock[side] : found), '');
@@ -83,7 +80,7 @@ function historyRecord(world: AttendanceWorld, clock: StoredClock): SentClockRec
 }
 
 /** The shift of a user on a day: an edit of that day, else the rest-day or the working-day template. */
-function shiftOn(world: AttendanceWorld, userId: number, attendance: UserAttendance, day: Dayjs) {
+export function shiftOn(world: AttendanceWorld, userId: number, attendance: UserAttendance, day: Dayjs) {
   const edit = world.shiftEdits.get(`${userId} ${day.format(DAY_FORMAT)}`);
   if (edit) return { shiftId: edit.shiftId, shiftName: edit.shiftName, timing: edit.timing };
   const id = attendance.restDays.includes(day.day()) ? REST_DAY_SHIFT_ID : attendance.shiftId;
@@ -102,8 +99,8 @@ function timeOn(day: Dayjs, time: string, after?: string): string {
 const refusal = (code: number, message: string) => ({ refusal: refused(code, message) });
 
 /**
- * Clocking, clock history, the administrators' day view with clock-record and shift edits, and the
- * roster. Every change is checked against the caller's own rules and rights, as the back end does.
+ * Clocking, clock history, and the administrators' day view with clock-record and shift edits.
+ * Every change is checked against the caller's own rules and rights, as the back end does.
  */
 export function attendanceRoutes(api: FastifyInstance, context: ServerContext): void {
   const guarded = { preHandler: context.sessions.requireUser };
@@ -118,7 +115,6 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
     ],
   });
   const asAdministrator = requireRight(MOBILE_APP_ADMINISTRATOR);
-  const asRosterAdministrator = requireRight(ADMINISTRATOR);
 
   const world = () => context.world.attendance;
   const attendanceOf = (userId: number) => world().users.get(userId);
@@ -392,66 +388,6 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
       timing: timing as SentShiftTiming,
     });
     return ok(null, 'Shift updated.');
-  });
-
-  api.get<{ Querystring: { year?: string; month?: string } }>('/myschedule', guarded, async (request, reply) => {
-    const { year, month } = request.query;
-    if (!/^\d{4}$/.test(year ?? '') || !/^(0[1-9]|1[0-2])$/.test(month ?? '')) {
-      return unprocessable(reply, 'The month is not valid.');
-    }
-    const user = signedIn(request);
-    const attendance = attendanceOf(user.id);
-    const schedule: SentMonthSchedule = {};
-    if (attendance) {
-      const first = dayjs(`${year}-${month}-01`);
-      for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) {
-        const key = day.format(DAY_FORMAT);
-        const holiday = world().holidays.get(key);
-        const leave = attendance.leave.get(key);
-        const shift = shiftOn(world(), user.id, attendance, day);
-        schedule[key] = holiday
-          ? [{ holiday }]
-          : leave
-            ? [{ leave }]
-            : [{ shift: shift.shiftName, shiftId: shift.shiftId, height: 80 }];
-      }
-    }
-    return ok(schedule);
-  });
-
-  api.get<{ Querystring: { date?: string } }>('/allschedule', asRosterAdministrator, async (request, reply) => {
-    const day = dayOf(request.query.date, DAY_FORMAT);
-    if (!day) return unprocessable(reply, 'The date is not valid.');
-    const rows: SentDayScheduleRow[] = [];
-    for (const user of context.world.users) {
-      const attendance = attendanceOf(user.id);
-      if (!attendance) continue;
-      const leave = attendance.leave.get(day.format(DAY_FORMAT));
-      const shift = shiftOn(world(), user.id, attendance, day);
-      rows.push({
-        full_name: user.fullName,
-        image: user.image,
-        ...(leave ? { leave_detail: [leave] } : { shift_detail: [{ shift: shift.shiftName, shiftId: shift.shiftId }] }),
-        height: 90,
-      });
-    }
-    const holiday = world().holidays.get(day.format(DAY_FORMAT));
-    return { ...ok(rows), ...(holiday ? { holiday } : {}) };
-  });
-
-  api.get<{ Querystring: { date?: string } }>('/employeeinout', asRosterAdministrator, async (request, reply) => {
-    const day = dayOf(request.query.date, DAY_FORMAT);
-    if (!day) return unprocessable(reply, 'The date is not valid.');
-    return ok(
-      context.world.users.map((user) => {
-        const clocks = (attendanceOf(user.id)?.clocks ?? []).filter(
-          (clock) => recordDay(clock) === day.format(DAY_FORMAT),
-        );
-        const last = clocks[clocks.length - 1];
-        const clock_status = !last ? 'ABSENT' : last.clock_in_time && !last.clock_out_time ? 'IN' : 'OUT';
-        return { full_name: user.fullName, clock_status };
-      }),
-    );
   });
 }
 

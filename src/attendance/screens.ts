@@ -1,10 +1,15 @@
 import { SCREEN_NAMES } from '../core/constants';
 import { placeholderScreen } from '../widgets/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
-export const RoasterScreen = placeholderScreen(SCREEN_NAMES.roaster);
+export const RoasterScreen = lazyScreen(() => import('./roster/RoasterScreen').then((module) => module.RoasterScreen));
 export const ClockHistoryScreen = placeholderScreen(SCREEN_NAMES.clockHistory);
-export const EmployeeInOutScreen = placeholderScreen(SCREEN_NAMES.employeeInOut);
+export const EmployeeInOutScreen = lazyScreen(() =>
+  import('./inOut/EmployeeInOutScreen').then((module) => module.EmployeeInOutScreen),
+);
 export const InOutInfoScreen = placeholderScreen(SCREEN_NAMES.inOutInfoScreen);
 export const EmployeeAttendanceScreen = placeholderScreen(SCREEN_NAMES.employeeAttendance);
-export const EditShiftScreen = placeholderScreen(SCREEN_NAMES.editShift);
+export const EditShiftScreen = lazyScreen(() =>
+  import('./shift/EditShiftScreen').then((module) => module.EditShiftScreen),
+);
 export { LazyClockInOutScreen as ClockInOutScreen } from './clock/LazyClockInOutScreen';

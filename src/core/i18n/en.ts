@@ -228,6 +228,10 @@ export const en = {
   endTimeCanNotBeLessToStartTime: 'End time Must Be Greater',
   startTimeCanNotBeGreaterToFirstShiftEndTime: "Start time can't be greater to first shift end time",
   startTimeCanNotBeLessToFirstShiftEndTime: "Start time can't be less to first shift end time",
+  // Edit Shift: the checks the back end would otherwise meet with a wrong shift
+  shiftNotOfThisDay: 'Choose one of the shifts of this day',
+  breakInWholeMinutes: '{{label}} must be a whole number of minutes',
+  totalHoursOutOfRange: 'The working time must be at least 00:00 and less than 24 hours',
   markAllAsRead: 'Mark all as read',
   clockOutMustBeGreater: 'ClockOut Must Be Greater',
   alert: 'Alert',

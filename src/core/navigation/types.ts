@@ -75,7 +75,12 @@ export type RootStackParamList = {
   [S.leaveApproval]: undefined;
   [S.leaveCalender]: undefined;
   [S.employeeAttendance]: undefined;
-  [S.editShift]: undefined;
+  /**
+   * Handed over by the attendance day view: the employee, that day's shift timing (decoded by the
+   * editor, and lost from the address on a reload) and the day "YYYY-MM-DD". An address carries the
+   * id as text.
+   */
+  [S.editShift]: { userId?: number | string; editItemDetails?: Record<string, unknown>; selectedDate?: string };
   [S.notifications]: undefined;
   [S.expenses]: undefined;
   [S.addExpense]: AddExpenseParams;

@@ -1,0 +1,84 @@
+import * as v from 'valibot';
+
+import { dayScheduleRow, scheduleEntry } from '../types';
+import { dayScheduleCard, dayScheduleEntries, isClockedIn, monthToLoad, scheduleCard } from './scheduleRules';
+
+const MARCH = { year: 2027, month: '03' };
+
+describe('which month loads', () => {
+  it.each([
+    ['a day of the month loaded', { year: 2027, month: 3 }, { loaded: MARCH }, undefined],
+    ['a day of April, as "04"', { year: 2027, month: 4 }, { loaded: MARCH }, { year: 2027, month: '04' }],
+    ['the same month of another year', { year: 2026, month: 3 }, { loaded: MARCH }, { year: 2026, month: '03' }],
+    ['December, as "12"', { year: 2026, month: 12 }, { loaded: MARCH }, { year: 2026, month: '12' }],
+    [
+      'a month already asked for',
+      { year: 2027, month: 4 },
+      { loaded: MARCH, pending: { year: 2027, month: '04' } },
+      undefined,
+    ],
+    // Back to the month on screen before the reply for April came: March again, April's reply dropped.
+    [
+      'back while another is awaited',
+      { year: 2027, month: 3 },
+      { loaded: MARCH, pending: { year: 2027, month: '04' } },
+      MARCH,
+    ],
+    ['any month after the first load failed', { year: 2027, month: 3 }, {}, MARCH],
+  ])('%s', (_case, day, state, expected) => {
+    expect(monthToLoad(day, state)).toEqual(expected);
+  });
+});
+
+describe('cards', () => {
+  const entry = (sent: unknown) => v.parse(scheduleEntry, sent);
+  const row = (sent: unknown) => v.parse(dayScheduleRow, sent);
+
+  it.each([
+    ['leave over a shift', { leave: { name: 'Annual Leave', status: 'Pending' }, shift: 'Office Hours' }, 'leave'],
+    ['a shift over a holiday', { shift: 'Office Hours', shiftId: 1, holiday: 'Labour Day' }, 'shift'],
+    ['a shift with an empty name', { shift: '' }, 'shift'],
+    ['a holiday', { holiday: 'Labour Day' }, 'holiday'],
+    ['an empty holiday', { holiday: '' }, undefined],
+    ['a leave that is no record', { leave: 'Annual', holiday: 'Labour Day' }, 'holiday'],
+  ])('own schedule: %s', (_case, sent, kind) => {
+    expect(scheduleCard(entry(sent))?.kind).toBe(kind);
+  });
+
+  it.each([
+    [
+      'leave over a shift',
+      { leave_detail: [{ name: 'MC', status: 'Approved' }], shift_detail: [{ shift: 'A' }] },
+      'leave',
+    ],
+    [
+      'an empty leave list and a shift',
+      { leave_detail: [], shift_detail: [{ shift: 'Office Hours', shiftId: 1 }] },
+      'shift',
+    ],
+    ['neither', { full_name: 'Aisha', leave_detail: [], shift_detail: [] }, 'offDay'],
+  ])('every employee’s day: %s', (_case, sent, kind) => {
+    expect(dayScheduleCard(row(sent)).kind).toBe(kind);
+  });
+
+  it('puts the day’s holiday before the employees, and no entry for no holiday', () => {
+    const rows = [row({ full_name: 'Aisha' }), row({ full_name: 'Daniel' })];
+    expect(dayScheduleEntries('Labour Day', rows).map((item) => dayScheduleCard(item).kind)).toEqual([
+      'holiday',
+      'offDay',
+      'offDay',
+    ]);
+    expect(dayScheduleEntries('', rows)).toEqual(rows);
+    expect(dayScheduleEntries(undefined, [])).toEqual([]);
+  });
+
+  it.each([
+    ['IN', true],
+    ['in', false],
+    ['IN ', false],
+    ['OUT', false],
+    [undefined, false],
+  ])('clock status %s is clocked in: %s', (status, clockedIn) => {
+    expect(isClockedIn(status)).toBe(clockedIn);
+  });
+});
