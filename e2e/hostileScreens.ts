@@ -1,4 +1,5 @@
 import type { ConsoleMessage, Locator, Page, Request, Response } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { API_BASE } from '../server/app';
 import type { ScriptedReply } from '../server/scriptedReplies';
@@ -14,6 +15,8 @@ export interface Endpoint {
   kind: ReplyKind;
   /** The call is made by a signed-out page (sign-in and what follows it). */
   signedOut?: boolean;
+  /** The demo user whose rights the screen needs; `USER` when absent. */
+  user?: string;
   /** Leads the page, already signed in unless `signedOut`, to the call; the reply is scripted by then. */
   open(page: Page): Promise<void>;
   /** What stands on screen once the call has been answered, whatever the answer. */
@@ -23,6 +26,11 @@ export interface Endpoint {
 }
 
 export const USER = 'aisha';
+/** An attendance administrator, for the screens a plain employee cannot open. */
+const ROSTER_ADMINISTRATOR = 'sitinur';
+
+/** Edit Shift for aisha today, as an address: the day view's timing is not in it, so the form opens blank. */
+const editShiftAddress = () => `/edit-shift/101/${dayjs().format('YYYY-MM-DD')}`;
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -176,6 +184,52 @@ export const ENDPOINTS: Endpoint[] = [
     },
     shows: (page) => page.getByTestId('screen-Clock In/Out'),
   },
+  {
+    path: '/myschedule',
+    kind: 'record',
+    open: async (page) => void (await page.goto('/roster')),
+    shows: (page) => visible(page.getByTestId('my-schedule')),
+  },
+  {
+    path: '/allschedule',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => {
+      await page.goto('/roster');
+      await page.getByTestId('strip-tab-All Schedule').click();
+    },
+    shows: (page) => visible(page.getByTestId('all-schedule')),
+  },
+  {
+    path: '/employeeinout',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => void (await page.goto('/employee-in-out')),
+    shows: (page) => visible(page.getByTestId('employee-in-out')),
+  },
+  {
+    path: '/shifts',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => void (await page.goto(editShiftAddress())),
+    shows: (page) => loadedOr(page, page.getByTestId('edit-shift-card')),
+  },
+  {
+    path: '/editShift',
+    kind: 'action',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => {
+      await page.goto(editShiftAddress());
+      await page.getByTestId('shift-shiftId').click();
+      await page.getByTestId('shift-shiftId-item-0').click();
+      await page.getByTestId('shift-workingDay').click();
+      await page.getByTestId('shift-workingDay-item-1').click();
+      await page.getByTestId('shift-breakTime').fill('0');
+      await page.getByTestId('shift-submit').click();
+    },
+    // The form on a failure, the screen it returns to on success.
+    shows: (page) => visible(page.getByTestId('route-header')).first(),
+  },
 ];
 
 /** A bad answer, and the kinds of reply it makes sense for. */
@@ -248,8 +302,16 @@ function callSettled(page: Page, path: string): Promise<unknown> {
   ]);
 }
 
-/** Opens the app on Home, signing in again only when the stored session no longer holds. */
-async function openHome(page: Page): Promise<void> {
+/** Who each shared page was last signed in as. */
+const signedInAs = new WeakMap<Page, string>();
+
+/** Opens the app on Home as `user`, signing in again only when the stored session is not theirs. */
+async function openHome(page: Page, user: string): Promise<void> {
+  const previous = signedInAs.get(page);
+  if (previous !== undefined && previous !== user) {
+    // Another user's session: drop it, so the page signs in afresh.
+    await page.evaluate(() => localStorage.clear());
+  }
   // Home shows before its first call tells whether the restored session still holds. A reply to
   // a call the previous page made does not count.
   const since = Date.now();
@@ -272,8 +334,9 @@ async function openHome(page: Page): Promise<void> {
     page.off('response', onResponse);
   }
   if (!(await signIn.isVisible())) return;
-  await submitSignIn(page, USER);
+  await submitSignIn(page, user);
   await expect(home).toBeVisible();
+  signedInAs.set(page, user);
 }
 
 /** Records what `page` does that a healthy app never does into `watch`, until stopped. */
@@ -332,7 +395,7 @@ export async function expectScreenSurvives(
     await page.goto('/');
     await expect(page.getByTestId('login-submit')).toBeVisible();
   } else {
-    await openHome(page);
+    await openHome(page, endpoint.user ?? USER);
   }
   const stopWatching = watchPage(page, standIn.origin, watch);
   try {

@@ -15,10 +15,13 @@ import { historyLinked } from '../../platform/sessionHistory';
 
 type ScreenPaths = NonNullable<NonNullable<LinkingOptions<RootStackParamList>['config']>['screens']>;
 
+/** A parameter as address text; a missing one is left empty. */
+const plainText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 /** A record's id in the address; a row whose id did not decode opens an address without one. */
 const idInPath = (path: string, param: string) => ({
   path: `${path}/:${param}`,
-  stringify: { [param]: (id: unknown) => (id === undefined || id === null ? '' : String(id)) },
+  stringify: { [param]: plainText },
 });
 
 /** The address of each full-screen route, below the site's root. */
@@ -45,7 +48,11 @@ const FULL_SCREEN_PATHS: { [Name in FullScreenRoute]: ScreenPaths[Name] } = {
   [S.leaveApproval]: 'leave-approval',
   [S.leaveCalender]: 'leave-calendar',
   [S.employeeAttendance]: 'employee-attendance',
-  [S.editShift]: 'edit-shift',
+  // The employee and the day stay in the address; their shift timing is handed over, not linked.
+  [S.editShift]: {
+    path: 'edit-shift/:userId/:selectedDate',
+    stringify: { userId: plainText, selectedDate: plainText },
+  },
   [S.notifications]: 'notifications',
   [S.expenses]: 'expenses',
   [S.addExpense]: 'add-expense',
