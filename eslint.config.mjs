@@ -35,9 +35,10 @@ const above = {
   widgets: [...FEATURES, 'shell'],
 };
 
+// A folder of src is reached by climbing out with "..": "../../core/leave" is core's, not src/leave.
 const banned = (folders) =>
   folders.map((folder) => ({
-    group: [`**/${folder}/*`, `**/${folder}`, `!**/node_modules/**`],
+    regex: `^(\\.\\./)+${folder}(/|$)`,
     message: `This layer may not import from src/${folder}.`,
   }));
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme/colors';
 import { ProfileImage } from '../../widgets/banner/ProfileImage';
 import { CustomButton } from '../../widgets/form/CustomButton';
-import { getColorFromLeaveStatus } from '../leaveStatus';
+import { getColorFromLeaveStatus } from '../../core/leave/leaveStatus';
 
 // The cards of the agenda views: a leave, a shift, a holiday, an off day, and a failed load.
 
