@@ -10,6 +10,8 @@ test.describe('Roster', () => {
     page,
     standIn,
   }) => {
+    // Three months drawn one after the other, each a list of a month of cards.
+    test.setTimeout(60_000);
     await signIn(page, 'aisha');
     await page.goto('/roster');
     // A plain employee has the own schedule only.
