@@ -121,6 +121,22 @@ const SHIFT_TEMPLATES: ShiftTemplateSeed[] = [
     },
   },
   {
+    id: 6,
+    shiftName: 'Retail Split',
+    shiftDetail: {
+      shiftId: 6,
+      startTime: '10:00',
+      endFirstTime: '14:00',
+      startTimeSecond: '17:00',
+      endTime: '21:00',
+      breakTime: 180,
+      isOffDay: 0,
+      isRestDay: 0,
+      splitEnable: 1,
+      totalHrs: '08:00',
+    },
+  },
+  {
     id: 3,
     shiftName: 'Night Shift',
     shiftDetail: {
