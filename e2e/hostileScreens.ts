@@ -39,6 +39,17 @@ async function openProfileRow(page: Page, row: string) {
   await page.getByTestId(`profile-row-${row}`).click();
 }
 
+async function openClockHistory(page: Page) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-clockHistory').click();
+}
+
+/** The administrators' day view, the third tab of the clock history. */
+async function openDayView(page: Page) {
+  await openClockHistory(page);
+  await page.getByTestId('strip-tab-Attendance').click();
+}
+
 async function openAllAccordions(page: Page) {
   const titles = visible(page.locator('[data-testid^="accordion-"][data-testid$="-title"]'));
   for (const title of await titles.all()) await title.click();
@@ -229,6 +240,26 @@ export const ENDPOINTS: Endpoint[] = [
     },
     // The form on a failure, the screen it returns to on success.
     shows: (page) => visible(page.getByTestId('route-header')).first(),
+  },
+  {
+    path: '/clockhistory',
+    kind: 'page',
+    open: (page) => openClockHistory(page),
+    shows: (page) => listOrEmpty(page, 'clock-history-device-list'),
+  },
+  {
+    path: '/departments',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: (page) => openDayView(page),
+    shows: (page) => loadedOr(page, page.getByTestId('attendance-day-view')),
+  },
+  {
+    path: '/allUsersAttendancedetail',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: (page) => openDayView(page),
+    shows: (page) => visible(page.getByTestId('attendance-day-view')),
   },
 ];
 

@@ -4,6 +4,7 @@ import type { SentAppVersion, UserPermission } from '../src/core/session/types';
 import type { SentHomeDetails } from '../src/home/types';
 import type { SentNotificationRow } from '../src/core/notifications/types';
 import type { SentNoteRow } from '../src/home/profile/types';
+import { withStaff } from './attendanceDays';
 import { seedAttendance, type AttendanceWorld } from './seedAttendance';
 import { seedExpenses, type ExpenseStore } from './expenseStore';
 import { seedLeave, type LeaveWorld } from './seedLeave';
@@ -119,7 +120,7 @@ export function seedWorld(): World {
     },
     deviceTokens: new Map(),
     homeDetails,
-    attendance: seedAttendance(DEMO_USERS, homeDetails),
+    attendance: withStaff(seedAttendance(DEMO_USERS, homeDetails)),
     expenses: seedExpenses(DEMO_USERS),
     leave: seedLeave(DEMO_USERS),
     notes: seedNotes(),

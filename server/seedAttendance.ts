@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { ClockInTypeWord, SentGeofenceRecord, SentShiftTiming } from '../src/attendance/types';
 import type { SentHomeDetails } from '../src/home/types';
 import { companyHolidayOf, leaveOfTheMonth } from './seedRoster';
+import type { Employee } from './attendanceDays';
 
 // Attendance data of the demo users: their clocking rules, clock records, shifts and roster.
 // Times are local "YYYY-MM-DD HH:mm:ss" texts around today, as the back end sends them.
@@ -72,7 +73,10 @@ export interface UserAttendance {
 }
 
 export interface AttendanceWorld {
+  /** Attendance by employee id: the demo users' and the staff's. */
   users: Map<number, UserAttendance>;
+  /** Employees who never sign in to the app; the day view lists them after the demo users. */
+  staff: Employee[];
   departments: { id: number; department_name: string }[];
   shiftTemplates: ShiftTemplateSeed[];
   /** Shift edits by "userId day", the day "YYYY-MM-DD". */
@@ -336,10 +340,12 @@ export function seedAttendance(users: SeedUser[], homeDetails: Map<number, SentH
 
   return {
     users: attendance,
+    staff: [],
     departments: [
       { id: 1, department_name: 'human resources' },
       { id: 2, department_name: 'operations' },
       { id: 3, department_name: 'finance and accounts' },
+      { id: 4, department_name: 'legal' },
     ],
     shiftTemplates: SHIFT_TEMPLATES,
     shiftEdits: new Map(),

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 
 import { API_BASE, createServer } from '../app';
@@ -186,6 +187,23 @@ describe('administration', () => {
     ['/allUsersAttendancedetail?date=28-12-2026&department=', 'sitinur', 422],
   ])('%s as %s: %i', async (path, username, status) => {
     expect((await call(username, 'GET', path)).status).toBe(status);
+  });
+
+  it('shows a department day with no clock, two pairs and a night shift that ends the next day', async () => {
+    const today = dayjs();
+    const yesterday = today.subtract(1, 'day').format('YYYY-MM-DD');
+    const rowsOn = async (date: string, department: number) =>
+      (await call('sitinur', 'GET', `/allUsersAttendancedetail?date=${date}&department=${department}`)).body.data;
+    const pairsOf = (rows: { full_name: string; clockTiming: { Clock_in: string; Clock_out: string }[] }[]) =>
+      Object.fromEntries(rows.map((row) => [row.full_name, row.clockTiming.map((c) => [c.Clock_in, c.Clock_out])]));
+
+    const todays = pairsOf(await rowsOn(today.format('YYYY-MM-DD'), 1));
+    expect(todays['Farah Aziz']).toEqual([]);
+    expect(todays['Hafiz Osman']).toHaveLength(2);
+    expect(pairsOf(await rowsOn(yesterday, 1))['Kumar Selvam']).toEqual([
+      [`${yesterday} 21:58:00`, `${today.format('YYYY-MM-DD')} 06:04:00`],
+    ]);
+    expect(await rowsOn(yesterday, 4)).toEqual([]);
   });
 
   it('adds, corrects and deletes a clock record of another employee', async () => {

@@ -11,7 +11,6 @@ import {
   geofenceRecord,
   isClockInTypeWord,
   type ClockSubmission,
-  type SentAttendanceRow,
   type SentClockHistoryDay,
   type SentClockRecord,
   type SentGeofenceRecord,
@@ -22,14 +21,8 @@ import { ok, refused } from '../envelope';
 import { pageOf } from '../paging';
 import type { DemoUser } from '../seed';
 import { signedIn } from '../sessions';
-import {
-  DAY_FORMAT,
-  REST_DAY_SHIFT_ID,
-  TIME_FORMAT,
-  type AttendanceWorld,
-  type StoredClock,
-  type UserAttendance,
-} from '../seedAttendance';
+import { applyShiftChange, dayRows, placeOf, recordDay, timeOn, type Employee } from '../attendanceDays';
+import { DAY_FORMAT, TIME_FORMAT, type AttendanceWorld, type StoredClock } from '../seedAttendance';
 
 dayjs.extend(customParseFormat);
 
@@ -48,18 +41,8 @@ export function dayOf(text: unknown, format: string): Dayjs | undefined {
   return day.isValid() ? day : undefined;
 }
 
-const dayKey = (time: string | null) => (time ? time.slice(0, 10) : '');
-/** The day a record belongs to: that of its clock-in, else of its clock-out. */
-export const recordDay = (clock: StoredClock) => dayKey(clock.clock_in_time ?? clock.clock_out_time);
-
 function latest(clocks: StoredClock[], side: 'clock_in_time' | 'clock_out_time'): string {
   return clocks.reduce((found, clock) => (clock[side] && clock[side] > found ? clock[side] : found), '');
-}
-
-function placeOf(world: AttendanceWorld, clock: StoredClock) {
-  if (!clock.place) return undefined;
-  const found = world.places[clock.place.word].find((place) => place.id === clock.place?.id);
-  return found && { word: clock.place.word, id: found.id, name: found.name };
 }
 
 function historyRecord(world: AttendanceWorld, clock: StoredClock): SentClockRecord {
@@ -77,23 +60,6 @@ function historyRecord(world: AttendanceWorld, clock: StoredClock): SentClockRec
     radius: clock.geofence.radius,
     geofence_locations: clock.geofence.locations,
   };
-}
-
-/** The shift of a user on a day: an edit of that day, else the rest-day or the working-day template. */
-export function shiftOn(world: AttendanceWorld, userId: number, attendance: UserAttendance, day: Dayjs) {
-  const edit = world.shiftEdits.get(`${userId} ${day.format(DAY_FORMAT)}`);
-  if (edit) return { shiftId: edit.shiftId, shiftName: edit.shiftName, timing: edit.timing };
-  const id = attendance.restDays.includes(day.day()) ? REST_DAY_SHIFT_ID : attendance.shiftId;
-  const template = world.shiftTemplates.find((shift) => shift.id === id)!;
-  return { shiftId: template.id, shiftName: template.shiftName, timing: template.shiftDetail };
-}
-
-/** "HH:mm" on a day, as a date-time text; a clock-out before its clock-in falls on the next day. */
-function timeOn(day: Dayjs, time: string, after?: string): string {
-  const [hour, minute] = time.split(':').map(Number);
-  let at = day.hour(hour).minute(minute).second(0);
-  if (after && at.format(TIME_FORMAT) <= after) at = at.add(1, 'day');
-  return at.format(TIME_FORMAT);
 }
 
 const refusal = (code: number, message: string) => ({ refusal: refused(code, message) });
@@ -117,6 +83,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
   const asAdministrator = requireRight(MOBILE_APP_ADMINISTRATOR);
 
   const world = () => context.world.attendance;
+  const employees = (): Employee[] => [...context.world.users, ...world().staff];
   const attendanceOf = (userId: number) => world().users.get(userId);
   const unprocessable = (reply: FastifyReply, message: string) => reply.code(422).send(refused(422, message));
 
@@ -243,7 +210,8 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
             };
       if (clock !== open) attendance.clocks.push(clock);
 
-      const photoName = `clock/${clock.id}-${side}.jpg`;
+      // One path segment, as the app addresses every stored image.
+      const photoName = `clock-${clock.id}-${side}.jpg`;
       state.photos.set(photoName, bytes);
       clock[`clock_${side}_time`] = now;
       clock[`clock_${side}_image`] = photoName;
@@ -263,34 +231,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
     async (request, reply) => {
       const day = dayOf(request.query.date, DAY_FORMAT);
       if (!day) return unprocessable(reply, 'The date is not valid.');
-      const department = request.query.department ?? '';
-      const rows: SentAttendanceRow[] = [];
-      for (const user of context.world.users) {
-        const attendance = attendanceOf(user.id);
-        if (!attendance || (department !== '' && String(attendance.departmentId) !== department)) continue;
-        const shift = shiftOn(world(), user.id, attendance, day);
-        rows.push({
-          id: user.id,
-          image: user.image,
-          full_name: user.fullName,
-          shift: shift.shiftName,
-          shiftDetail: { ...shift.timing, shiftId: shift.shiftId },
-          clockTiming: attendance.clocks
-            .filter((clock) => recordDay(clock) === day.format(DAY_FORMAT))
-            .map((clock) => {
-              const place = placeOf(world(), clock);
-              return {
-                id: clock.id,
-                Clock_in: clock.clock_in_time ?? '',
-                Clock_out: clock.clock_out_time ?? '',
-                Clock_in_comment: clock.clock_in_remark,
-                Clock_out_comment: clock.clock_out_remark,
-                ...(place ? { [place.word]: { id: place.id, name: place.name } } : {}),
-              };
-            }),
-        });
-      }
-      return ok(rows);
+      return ok(dayRows(world(), employees(), day, request.query.department ?? ''));
     },
   );
 
@@ -354,7 +295,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
       const index = attendance.clocks.findIndex((clock) => String(clock.id) === request.query.id);
       if (index >= 0) {
         const [clock] = attendance.clocks.splice(index, 1);
-        for (const side of ['in', 'out']) world().photos.delete(`clock/${clock.id}-${side}.jpg`);
+        for (const side of ['in', 'out']) world().photos.delete(`clock-${clock.id}-${side}.jpg`);
         return ok(null, 'Clock record deleted.');
       }
     }
@@ -382,7 +323,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
     if (!Number.isInteger(timing.breakTime) || timing.breakTime < 0) {
       return unprocessable(reply, 'The break must be a whole number of minutes.');
     }
-    world().shiftEdits.set(`${body.userId} ${day.format(DAY_FORMAT)}`, {
+    applyShiftChange(world(), body.userId, day, {
       shiftId: template.id,
       shiftName: template.shiftName,
       timing: timing as SentShiftTiming,
@@ -393,8 +334,8 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
 
 /** The photos received with clock calls, under the image store's path like every stored image. */
 export function clockPhotoRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get<{ Params: { name: string } }>('/images/clock/:name', async (request, reply) => {
-    const photo = context.world.attendance.photos.get(`clock/${request.params.name}`);
+  app.get<{ Params: { name: string } }>('/images/clock-:name', async (request, reply) => {
+    const photo = context.world.attendance.photos.get(`clock-${request.params.name}`);
     if (!photo) return reply.code(404).send();
     return reply.type('image/jpeg').send(photo);
   });

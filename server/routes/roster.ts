@@ -6,7 +6,8 @@ import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
 import { DAY_FORMAT, REST_DAY_SHIFT_ID, type AttendanceWorld, type UserAttendance } from '../seedAttendance';
 import { signedIn } from '../sessions';
-import { dayOf, recordDay, shiftOn } from './attendance';
+import { recordDay, shiftOn } from '../attendanceDays';
+import { dayOf } from './attendance';
 
 const ADMINISTRATOR = 'attendance_administrator';
 /** How tall the app draws a shift card, as the back end suggests it. */

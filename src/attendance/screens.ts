@@ -3,11 +3,9 @@ import { placeholderScreen } from '../widgets/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 export const RoasterScreen = lazyScreen(() => import('./roster/RoasterScreen').then((module) => module.RoasterScreen));
-export const ClockHistoryScreen = placeholderScreen(SCREEN_NAMES.clockHistory);
 export const EmployeeInOutScreen = lazyScreen(() =>
   import('./inOut/EmployeeInOutScreen').then((module) => module.EmployeeInOutScreen),
 );
-export const InOutInfoScreen = placeholderScreen(SCREEN_NAMES.inOutInfoScreen);
 export const EmployeeAttendanceScreen = placeholderScreen(SCREEN_NAMES.employeeAttendance);
 export const EditShiftScreen = lazyScreen(() =>
   import('./shift/EditShiftScreen').then((module) => module.EditShiftScreen),

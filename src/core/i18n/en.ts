@@ -248,6 +248,14 @@ export const en = {
   faceDetectionUnavailable: 'Face detection could not start on this device',
   switchCamera: 'Switch camera',
   clockPhoto: 'Photo to submit',
+  // Clock history, clock record view, attendance day view and clock record editor
+  recordNoLongerOpen: 'This record is no longer open here. Go back and open it again.',
+  showOnMap: 'Show on map',
+  addClockRecordFor: 'Add a clock record for {{name}}',
+  editClockRecordFor: 'Edit the clock record of {{name}}',
+  editShiftOf: 'Edit the shift of {{name}}',
+  deleteClockRecordQuestion: 'Delete this clock record?',
+  clockOutNextDay: 'The clock-out falls on the next day, {{date}}',
   // Error page of a screen that failed to draw
   screenErrorTitle: 'Something went wrong',
   screenErrorMessage: 'This page could not be shown.',

@@ -250,6 +250,14 @@ export const ms = {
   faceDetectionUnavailable: 'Pengesanan wajah tidak dapat dimulakan pada peranti ini',
   switchCamera: 'Tukar kamera',
   clockPhoto: 'Foto untuk dihantar',
+  // Clock history, clock record view, attendance day view and clock record editor
+  recordNoLongerOpen: 'Rekod ini tidak lagi dibuka di sini. Kembali dan bukanya semula.',
+  showOnMap: 'Tunjukkan pada peta',
+  addClockRecordFor: 'Tambah rekod jam untuk {{name}}',
+  editClockRecordFor: 'Sunting rekod jam {{name}}',
+  editShiftOf: 'Sunting syif {{name}}',
+  deleteClockRecordQuestion: 'Padamkan rekod jam ini?',
+  clockOutNextDay: 'Jam keluar jatuh pada hari berikutnya, {{date}}',
   // Error page of a screen that failed to draw
   screenErrorTitle: 'Ada yang tidak kena',
   screenErrorMessage: 'Halaman ini tidak dapat dipaparkan.',

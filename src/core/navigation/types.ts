@@ -46,6 +46,12 @@ export interface ClaimToEdit {
 /** "Add Expense": a new claim without parameters, an edit with `details`, a read bill with `ocr`. */
 export type AddExpenseParams = { details?: ClaimToEdit; ocr?: BillReading } | undefined;
 
+/**
+ * A back-end record handed from one screen to the next. It stays out of the address, so it is
+ * missing after a reload, and the receiving screen decodes it again before reading it.
+ */
+export type HandedRecord = Readonly<Record<string, unknown>>;
+
 /** The parameters of every route of the root stack, keyed by route name. */
 export type RootStackParamList = {
   [TAB_SHELL]: NavigatorScreenParams<TabParamList> | undefined;
@@ -64,7 +70,8 @@ export type RootStackParamList = {
   [S.clockHistory]: { navigationDate?: string | null } | undefined;
   [S.settings]: undefined;
   [S.employeeInOut]: undefined;
-  [S.inOutInfoScreen]: undefined;
+  /** `type` "IN" shows the clock-in side of `clockitem`, any other value its clock-out side. */
+  [S.inOutInfoScreen]: { clockitem?: HandedRecord; type?: string };
   [S.clockInOut]: undefined;
   [S.selectLanguage]: undefined;
   [S.applyLeave]: undefined;
@@ -74,7 +81,8 @@ export type RootStackParamList = {
   [S.leaveDetailScreen]: undefined;
   [S.leaveApproval]: undefined;
   [S.leaveCalender]: undefined;
-  [S.employeeAttendance]: undefined;
+  /** Adds a clock record of `userId` on `selectedDate`; with `clockId` corrects `editItemDetails`. */
+  [S.employeeAttendance]: { selectedDate: string; userId: number; clockId?: number; editItemDetails?: HandedRecord };
   /**
    * Handed over by the attendance day view: the employee, that day's shift timing (decoded by the
    * editor, and lost from the address on a reload) and the day "YYYY-MM-DD". An address carries the

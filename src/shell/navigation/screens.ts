@@ -42,11 +42,15 @@ export const home = {
 
 export const attendance = {
   RoasterScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.RoasterScreen)),
-  ClockHistoryScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.ClockHistoryScreen)),
+  ClockHistoryScreen: lazyScreen(() =>
+    import('../../attendance/history/ClockHistoryScreen').then((module) => module.ClockHistoryScreen),
+  ),
   EmployeeInOutScreen: lazyScreen(() =>
     import('../../attendance/screens').then((module) => module.EmployeeInOutScreen),
   ),
-  InOutInfoScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.InOutInfoScreen)),
+  InOutInfoScreen: lazyScreen(() =>
+    import('../../attendance/history/InOutInfoScreen').then((module) => module.InOutInfoScreen),
+  ),
   ClockInOutScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.ClockInOutScreen)),
   EmployeeAttendanceScreen: lazyScreen(() =>
     import('../../attendance/screens').then((module) => module.EmployeeAttendanceScreen),

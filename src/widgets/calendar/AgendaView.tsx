@@ -11,6 +11,23 @@ import type { CalenderAgendaProps, DateData } from './agendaTypes';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
+/** One row of the list: an entry of a day, or the empty-day entry; the first row of a day shows its date. */
+interface AgendaRow {
+  key: string;
+  day: string;
+  entry?: unknown;
+  index: number;
+}
+
+/** The rows of the listed days, entry by entry, so a day of thousands of entries is drawn as it scrolls. */
+function agendaRows(days: readonly string[], items: CalenderAgendaProps<unknown>['items']): AgendaRow[] {
+  return days.flatMap((day) => {
+    const entries = items[day] ?? [];
+    if (entries.length === 0) return [{ key: day, day, index: 0 }];
+    return entries.map((entry, index) => ({ key: `${day}-${index}`, day, entry, index }));
+  });
+}
+
 /** The agenda: the library's month calendar over a virtualised list of our own. */
 export default function AgendaView({
   items,
@@ -41,12 +58,13 @@ export default function AgendaView({
   const [selectedDay, setSelectedDay] = useState(selected ?? today);
   const [open, setOpen] = useState(false);
   const [visibleMonth, setVisibleMonth] = useState(monthOf(selected ?? today));
-  const listRef = useRef<FlatList<string>>(null);
+  const listRef = useRef<FlatList<AgendaRow>>(null);
   const listedMonth = useRef(monthOf(selectedDay));
   const listedDay = useRef(selectedDay);
 
   const { minDate, maxDate } = monthRange(today, pastScrollRange, futureScrollRange);
   const days = useMemo(() => listDays(items), [items]);
+  const rows = useMemo(() => agendaRows(days, items), [days, items]);
   const theme = useMemo(() => calendarTheme(dotColor), [dotColor]);
   const marks = useMemo(
     () => ({ ...markedDates, [selectedDay]: { ...markedDates?.[selectedDay], selected: true } }),
@@ -75,7 +93,9 @@ export default function AgendaView({
 
   const scrollToDay = (day: string) => {
     if (days.length === 0) return;
-    listRef.current?.scrollToIndex({ index: dayIndex(days, day), animated: true, viewPosition: 0 });
+    const target = days[dayIndex(days, day)];
+    const index = rows.findIndex((row) => row.day === target);
+    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   };
 
   const pressDay = (day: DateData) => {
@@ -91,8 +111,8 @@ export default function AgendaView({
     onMonthChange?.(month);
   };
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
-    const first = viewableItems.find((token) => token.isViewable)?.item;
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
+    const first = viewableItems.find((token) => token.isViewable)?.item.day;
     if (!first || first === listedDay.current) return;
     listedDay.current = first;
     handlers.current.onDayChange?.(dayRecord(first));
@@ -141,16 +161,15 @@ export default function AgendaView({
       <FlatList
         ref={listRef}
         style={styles.list}
-        data={days}
-        keyExtractor={(day) => day}
-        renderItem={({ item: day }) => (
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: row }) => (
           <DayRow
-            day={day}
-            entries={items[day] ?? []}
-            today={day === today}
+            row={row}
+            today={row.day === today}
             renderItem={renderItem}
             renderEmptyDate={renderEmptyDate}
-            testID={`${testID}-day-${day}`}
+            testID={row.index === 0 ? `${testID}-day-${row.day}` : `${testID}-day-${row.day}-${row.index}`}
           />
         )}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -171,28 +190,28 @@ export default function AgendaView({
 }
 
 interface DayRowProps {
-  day: string;
-  entries: unknown[];
+  row: AgendaRow;
   today: boolean;
   renderItem: CalenderAgendaProps<unknown>['renderItem'];
   renderEmptyDate?: CalenderAgendaProps<unknown>['renderEmptyDate'];
   testID: string;
 }
 
-/** One day: its date at the left, its entries (or the empty-day entry) at the right. */
-function DayRow({ day, entries, today, renderItem, renderEmptyDate, testID }: DayRowProps) {
-  const date = dayjs(day);
+/** One entry of a day (or its empty-day entry) at the right; the day's first row has its date at the left. */
+function DayRow({ row, today, renderItem, renderEmptyDate, testID }: DayRowProps) {
+  const date = dayjs(row.day);
+  const first = row.index === 0;
   return (
-    <View style={styles.dayRow} testID={testID}>
+    <View style={[styles.dayRow, !first && styles.laterRow]} testID={testID}>
       <View style={styles.dateColumn}>
-        <Text style={[styles.dayNumber, today && styles.today]}>{date.format('D')}</Text>
-        <Text style={[styles.weekday, today && styles.today]}>{date.format('ddd')}</Text>
+        {first && (
+          <>
+            <Text style={[styles.dayNumber, today && styles.today]}>{date.format('D')}</Text>
+            <Text style={[styles.weekday, today && styles.today]}>{date.format('ddd')}</Text>
+          </>
+        )}
       </View>
-      <View style={styles.entries}>
-        {entries.length > 0
-          ? entries.map((entry, index) => <View key={index}>{renderItem(entry, index === 0)}</View>)
-          : renderEmptyDate?.()}
-      </View>
+      <View style={styles.entries}>{'entry' in row ? renderItem(row.entry, first) : renderEmptyDate?.()}</View>
     </View>
   );
 }
@@ -230,6 +249,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   below: { height: 10 },
   dayRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  laterRow: { paddingTop: 0 },
   dateColumn: { width: 52, alignItems: 'center', paddingTop: 8 },
   dayNumber: { fontSize: 26, color: colors.darkBlue, fontWeight: '300' },
   weekday: { fontSize: 14, color: colors.darkBlue },

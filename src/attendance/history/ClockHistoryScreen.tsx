@@ -1,0 +1,51 @@
+import { lazy, Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN_NAMES as S } from '../../core/constants';
+import { AppLoader } from '../../widgets/AppLoader';
+import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
+import { TabHeaderContainer, type TabBody } from '../../widgets/tabs/TabHeaderContainer';
+import { AllClockHistoryList, DeviceClockHistoryList } from './ClockHistoryList';
+
+// Only administrators see the day view; its code comes when its tab is first chosen.
+const AttendanceDayView = lazy(() =>
+  import('../dayView/AttendanceDayView').then((module) => ({ default: module.AttendanceDayView })),
+);
+
+function AttendanceTab() {
+  return (
+    <Suspense fallback={<AppLoader loading />}>
+      <AttendanceDayView />
+    </Suspense>
+  );
+}
+
+const BODIES: TabBody<undefined>[] = [
+  { screenName: S.device, component: DeviceClockHistoryList },
+  { screenName: S.all, component: AllClockHistoryList },
+  { screenName: S.attendance, component: AttendanceTab },
+];
+
+/** The user's own clock history on this device and from every source, and the administrators' day view. */
+export function ClockHistoryScreen() {
+  const { t } = useTranslation();
+  const { checkAttendanceMobileAppAdministratorPermission } = useCheckPermission();
+  const tabs = [
+    { label: t('device'), screenName: S.device },
+    { label: t('all'), screenName: S.all },
+    ...(checkAttendanceMobileAppAdministratorPermission()
+      ? [{ label: t('attendance'), screenName: S.attendance }]
+      : []),
+  ];
+
+  return (
+    <View style={styles.fill} testID="screen-Clock History">
+      <TabHeaderContainer tabs={tabs} renderComponents={BODIES} enablePreserveTabType resetParamsOnSwitch />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
