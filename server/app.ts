@@ -8,6 +8,7 @@ import { attendanceRoutes, clockPhotoRoutes } from './routes/attendance';
 import { authRoutes } from './routes/auth';
 import { expenseActionRoutes } from './routes/expenseActions';
 import { expenseRoutes, receiptRoutes } from './routes/expenses';
+import { reportLifecycleRoutes } from './routes/reportLifecycle';
 import { homeRoutes } from './routes/home';
 import { leaveAttachmentRoutes, leaveRoutes } from './routes/leave';
 import { notesRoutes } from './routes/notes';
@@ -64,6 +65,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       // The expense paths pick their operation by `action`; each feature adds its actions here.
       const expenseActions = expenseActionRoutes(api, context);
       expenseRoutes(api, context, expenseActions);
+      reportLifecycleRoutes(api, context, expenseActions);
       leaveRoutes(api, context);
     },
     { prefix: API_BASE },

@@ -98,6 +98,8 @@ export const reportView = record({
   report: optional(reportRecord),
   claims: list(reportClaim),
   taxes: optional(reportTaxes),
+  /** Whether the signed-in user owns the report; only the owner may change, submit or recall it. */
+  is_owner: flag(),
 });
 export type ReportView = Decoded<typeof reportView>;
 export type SentReportView = Sent<typeof reportView>;
