@@ -7,7 +7,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 import { DAY_FORMAT, dayIndex, dayRecord, listDays, monthOf, monthRange } from './agendaDays';
-import type { CalenderAgendaProps, DateData } from './agendaTypes';
+import type { CalenderAgendaProps, DateData, MonthCalendarProps } from './agendaTypes';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -255,4 +255,42 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 14, color: colors.darkBlue },
   today: { color: colors.white, fontWeight: '700' },
   entries: { flex: 1 },
+});
+
+const MONTH_THEME = {
+  calendarBackground: colors.white,
+  textSectionTitleColor: colors.darkBlue,
+  dayTextColor: colors.darkBlue,
+  todayTextColor: colors.infoBlue,
+  monthTextColor: colors.darkBlue,
+  selectedDayTextColor: colors.white,
+  arrowColor: colors.darkBlue,
+  textDayHeaderFontWeight: 'bold' as const,
+  textMonthFontWeight: 'bold' as const,
+};
+
+/**
+ * A plain month calendar, weeks from Monday. It lives in the agenda's module so that one split
+ * chunk carries the calendar library for both.
+ */
+export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
+  return (
+    <View style={monthStyles.card}>
+      <Calendar
+        testID={testID}
+        current={initialDate}
+        firstDay={1}
+        markedDates={markedDates}
+        theme={MONTH_THEME}
+        onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        renderArrow={(direction) => (
+          <Icon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} color={colors.darkBlue} />
+        )}
+      />
+    </View>
+  );
+}
+
+const monthStyles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -32,3 +32,12 @@ export interface CalenderAgendaProps<T> {
   disableAllTouchEventsForDisabledDays?: boolean;
   testID?: string;
 }
+
+export interface MonthCalendarProps {
+  /** "YYYY-MM-DD" of the month shown first. */
+  initialDate: string;
+  markedDates?: MarkedDates;
+  /** Called with the tapped day, "YYYY-MM-DD". */
+  onDayPress: (day: string) => void;
+  testID?: string;
+}
