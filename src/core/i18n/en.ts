@@ -347,6 +347,13 @@ export const en = {
   addCC: 'Add CC',
   myCalender: 'My Calendar',
   staffCalender: 'Staff Calendar',
+  // Apply Leave: form messages, attachment and CC box
+  pleaseSelectImage: 'Please select an image.',
+  addMail: 'Add e-mail address',
+  removeAttachment: 'Remove attachment',
+  afternoonBeforeMorning: 'On a single date the leave cannot start in the afternoon and end at noon.',
+  leaveTypesNotLoaded: 'The leave types could not be loaded.',
+  officersNotLoaded: 'Your approving officer could not be loaded. Submit waits until it is.',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Close',
   pdfCouldNotBeOpened: 'This document could not be opened.',

@@ -349,6 +349,13 @@ export const ms = {
   addCC: 'Tambah CC',
   myCalender: 'Kalendar Saya',
   staffCalender: 'Kalendar Kakitangan',
+  // Apply Leave: form messages, attachment and CC box
+  pleaseSelectImage: 'Sila pilih imej.',
+  addMail: 'Tambah alamat e-mel',
+  removeAttachment: 'Buang lampiran',
+  afternoonBeforeMorning: 'Pada satu tarikh, cuti tidak boleh bermula pada waktu petang dan berakhir pada tengah hari.',
+  leaveTypesNotLoaded: 'Jenis cuti tidak dapat dimuatkan.',
+  officersNotLoaded: 'Pegawai pelulus anda tidak dapat dimuatkan. Hantar menunggu sehingga ia dimuatkan.',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Tutup',
   pdfCouldNotBeOpened: 'Dokumen ini tidak dapat dibuka.',
