@@ -55,6 +55,11 @@ async function openAllAccordions(page: Page) {
   for (const title of await titles.all()) await title.click();
 }
 
+async function openApplyLeave(page: Page) {
+  await page.getByTestId('quick-actions').click();
+  await page.getByTestId('bt_applyleave').click();
+}
+
 /** What a screen shows once its load has ended: `content`, or the error view of a failed load. */
 const loadedOr = (page: Page, content: Locator) => visible(content.or(page.getByTestId('load-error'))).first();
 const listOrEmpty = (page: Page, list: string) =>
@@ -260,6 +265,25 @@ export const ENDPOINTS: Endpoint[] = [
     user: ROSTER_ADMINISTRATOR,
     open: (page) => openDayView(page),
     shows: (page) => visible(page.getByTestId('attendance-day-view')),
+  },
+  // Apply Leave loads its types, officers and people to notify as it opens, then counts the days.
+  ...(['/leaveTypes', '/approvingOfficers', '/getNotifyingPersonsList', '/checkIfEligible'] as const).map(
+    (path): Endpoint => ({
+      path,
+      kind: 'record',
+      open: openApplyLeave,
+      shows: (page) => page.getByTestId('leave-submit'),
+    }),
+  ),
+  {
+    path: '/applyLeave',
+    kind: 'action',
+    open: async (page) => {
+      await openApplyLeave(page);
+      await page.getByTestId('leave-submit').click();
+    },
+    // Applied, the user is on More; refused, still on the form.
+    shows: (page) => visible(page.getByTestId('leave-submit').or(page.getByTestId('more-section-leave'))).first(),
   },
 ];
 

@@ -29,6 +29,11 @@ describe('reshapeReply', () => {
     expect(data.last_page).toBe('several');
   });
 
+  it('reshapes a bare list, which has no envelope', () => {
+    expect(reshaped('wrongTypes', [{ days: 1 }])).toEqual([{ days: 'several' }]);
+    expect(reshaped('nullItems', [{ days: 1 }])).toEqual([null, { days: 1 }, null]);
+  });
+
   it('puts null around every item of every list', () => {
     const rows = reshaped('nullItems').data.data;
     expect(rows.map((row: unknown) => (row === null ? null : 'row'))).toEqual([null, 'row', null, 'row', null]);
@@ -63,7 +68,7 @@ describe('reshapeReply', () => {
     expect(data.data).toEqual(page.data.data);
   });
 
-  it.each(['not json', '[1,2]', '{"status":true}'])('sends %p, which is no envelope, as it is', (payload) => {
+  it.each(['not json', '{"status":true}'])('sends %p, which is no envelope, as it is', (payload) => {
     expect(reshapeReply(payload, 'wrongTypes')).toBe(payload);
   });
 });

@@ -97,7 +97,9 @@ export function reshapeReply(payload: string, shape: ReplyShape): string {
   } catch {
     return payload;
   }
-  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope) || !('data' in envelope)) {
+  // A few endpoints answer with the bare list, no envelope: the list itself is reshaped.
+  if (Array.isArray(envelope)) return JSON.stringify(reshapeData(envelope, shape));
+  if (envelope === null || typeof envelope !== 'object' || !('data' in envelope)) {
     return payload;
   }
   return JSON.stringify({ ...envelope, data: reshapeData(envelope.data, shape) });
