@@ -347,9 +347,8 @@ export const en = {
   addCC: 'Add CC',
   myCalender: 'My Calendar',
   staffCalender: 'Staff Calendar',
-  // Apply Leave: form messages, attachment and CC box
+  // Apply Leave: form messages and attachment
   pleaseSelectImage: 'Please select an image.',
-  addMail: 'Add e-mail address',
   removeAttachment: 'Remove attachment',
   afternoonBeforeMorning: 'On a single date the leave cannot start in the afternoon and end at noon.',
   leaveTypesNotLoaded: 'The leave types could not be loaded.',

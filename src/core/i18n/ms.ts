@@ -349,9 +349,8 @@ export const ms = {
   addCC: 'Tambah CC',
   myCalender: 'Kalendar Saya',
   staffCalender: 'Kalendar Kakitangan',
-  // Apply Leave: form messages, attachment and CC box
+  // Apply Leave: form messages and attachment
   pleaseSelectImage: 'Sila pilih imej.',
-  addMail: 'Tambah alamat e-mel',
   removeAttachment: 'Buang lampiran',
   afternoonBeforeMorning: 'Pada satu tarikh, cuti tidak boleh bermula pada waktu petang dan berakhir pada tengah hari.',
   leaveTypesNotLoaded: 'Jenis cuti tidak dapat dimuatkan.',
