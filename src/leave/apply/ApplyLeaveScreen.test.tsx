@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store/store';
+import type { EligibilityQuery } from '../leaveService';
+import type { ApplyLeaveBody } from '../types';
+import { ApplyLeaveScreen } from './ApplyLeaveScreen';
+
+const envelope = (data: unknown) => ({ data: { status: true, code: 200, data } });
+const TYPES = [
+  { id: 1, leave_type: 'Annual Leave', balance: 14, other_leave_options: undefined },
+  { id: 6, leave_type: 'Unpaid Leave', balance: 0, other_leave_options: undefined },
+];
+const OFFICERS = {
+  allow_employee_to_apply_leave_in_hours: true,
+  maxHoursInDay: 8,
+  canApplyMoreThanBalance: '0',
+  ao: [{ id: 102, full_name: 'Daniel Lim' }],
+  ro: [],
+};
+
+type Reply = { data?: unknown; error?: unknown };
+const mockTypes = jest.fn(async (): Promise<Reply> => envelope(TYPES));
+const mockApprovers = jest.fn(async (): Promise<Reply> => envelope(OFFICERS));
+const mockPeople = jest.fn(async (): Promise<Reply> => envelope([]));
+const mockNoOfDays = jest.fn(async (_query: EligibilityQuery): Promise<Reply> => ({ data: [{ days: 1, hours: 8 }] }));
+const mockApply = jest.fn(async (_body: ApplyLeaveBody): Promise<Reply> => ({ data: { status: true } }));
+const mockNavigate = jest.fn();
+
+jest.mock('../leaveApis', () => ({
+  useLazyFetchLeaveTypesQuery: () => [mockTypes, { isFetching: false }],
+  useLazyFetchApproversQuery: () => [mockApprovers, { isFetching: false }],
+  useLazyFetchNotifyingPersonsQuery: () => [mockPeople],
+  useLazyFetchApplyLeaveNoOfDaysQuery: () => [mockNoOfDays],
+  useApplyLeaveMutation: () => [mockApply, { isLoading: false }],
+}));
+jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+
+const today = dayjs().format('DD-MM-YYYY');
+
+function renderForm() {
+  return render(
+    <Provider store={makeStore()}>
+      <PaperProvider>
+        <ApplyLeaveScreen />
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  [mockTypes, mockApprovers, mockPeople, mockNoOfDays, mockApply, mockNavigate].forEach((mock) => mock.mockClear());
+});
+
+it('counts the first type from today AM to today PM, sends the application and goes to More', async () => {
+  renderForm();
+  await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('1'));
+  expect(mockNoOfDays).toHaveBeenCalledWith({
+    leaveTypeId: 1,
+    leaveUnits: 'days',
+    fromDate: `${today} AM`,
+    toDate: `${today} PM`,
+  });
+  fireEvent.press(screen.getByTestId('leave-submit'));
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('More'));
+  expect(mockApply).toHaveBeenCalledTimes(1);
+  expect(mockApply.mock.calls[0][0]).toMatchObject({ leaveTypeId: 1, approvingOfficerId: 102, hours: null });
+});
+
+it('holds Submit until the approving officer has loaded, and loads again on request', async () => {
+  mockApprovers.mockResolvedValueOnce({ error: { status: 500, data: null } });
+  renderForm();
+  const retry = await screen.findByTestId('leave-officers-retry');
+  expect(screen.getByTestId('leave-submit')).toBeDisabled();
+  fireEvent.press(retry);
+  await waitFor(() => expect(screen.getByTestId('leave-submit')).toBeEnabled());
+  expect(screen.queryByTestId('leave-officers-retry')).toBeNull();
+});
+
+it('checks again for a newly chosen type, and shows 0 when that check fails', async () => {
+  renderForm();
+  await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('1'));
+  mockNoOfDays.mockResolvedValueOnce({ error: { status: 500, data: null } });
+  fireEvent.press(screen.getByTestId('leave-type'));
+  fireEvent.press(await screen.findByText('Unpaid Leave'));
+  await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('0'));
+  expect(mockNoOfDays).toHaveBeenLastCalledWith(expect.objectContaining({ leaveTypeId: 6 }));
+  expect(screen.getByTestId('leave-type-balance')).toHaveTextContent('0');
+});
+
+it('keeps the form on a refused application and sends once per press while it runs', async () => {
+  let answer: (reply: Reply) => void = () => undefined;
+  mockApply.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  renderForm();
+  await waitFor(() => expect(screen.getByTestId('leave-submit')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('leave-submit'));
+  fireEvent.press(screen.getByTestId('leave-submit'));
+  await act(async () => answer({ data: { status: false } }));
+  expect(mockApply).toHaveBeenCalledTimes(1);
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('leave-type-name')).toHaveTextContent('Annual Leave');
+});
