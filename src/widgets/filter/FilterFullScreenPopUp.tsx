@@ -10,10 +10,6 @@ import { claimAmount, claimDate } from './claimRowText';
 import type { CheckListItem, ExpenseRow } from './types';
 
 interface Common {
-  showModal: boolean;
-  handleToggleModal: () => void;
-  /** Runs in place of `handleToggleModal` for the back control; the system's close request still closes. */
-  handleBack?: () => void;
   t: TFunction;
   /** Text key of the heading. */
   title?: string;
@@ -25,18 +21,40 @@ interface Common {
   handleSelected?: (id: CheckListItem['id']) => void;
 }
 
+type Rows =
+  | { expenseList: true; list: ExpenseRow[]; type?: string }
+  | { expenseList?: false; list: CheckListItem[]; type?: 'default' | 'check' | (string & {}) };
+
 export type FilterFullScreenPopUpProps = Common &
-  (
-    | { expenseList: true; list: ExpenseRow[]; type?: string }
-    | { expenseList?: false; list: CheckListItem[]; type?: 'default' | 'check' | (string & {}) }
-  );
+  Rows & {
+    showModal: boolean;
+    handleToggleModal: () => void;
+    /** Runs in place of `handleToggleModal` for the back control; the system's close request still closes. */
+    handleBack?: () => void;
+  };
 
 /** A full-screen list of action, check or claim rows. It moves no tick and closes nothing by itself. */
-export function FilterFullScreenPopUp(props: FilterFullScreenPopUpProps) {
+export function FilterFullScreenPopUp({
+  showModal,
+  handleToggleModal,
+  handleBack,
+  ...list
+}: FilterFullScreenPopUpProps) {
+  return (
+    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+      <FilterList {...list} onBack={handleBack ?? handleToggleModal} />
+    </CustomModal>
+  );
+}
+
+/** What the full-screen lists show: the top bar's options and the rows. */
+export type FilterListOptions = Common & Rows;
+export type FilterListProps = FilterListOptions & { onBack: () => void };
+
+/** The page of the full-screen lists: a top bar with back, title and right control, then the rows. */
+export function FilterList(props: FilterListProps) {
   const {
-    showModal,
-    handleToggleModal,
-    handleBack,
+    onBack,
     t,
     title = 'Filter By',
     handleApplyFilter,
@@ -49,71 +67,65 @@ export function FilterFullScreenPopUp(props: FilterFullScreenPopUpProps) {
   const select = (id: CheckListItem['id']) => handleSelected?.(id);
 
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
-      <ScrollContainer headerType="none" scroll={!search} rootStyle={styles.root}>
-        <View style={[styles.headingRow, search && styles.fixedTop]}>
-          <Pressable
-            style={styles.side}
-            onPress={handleBack ?? handleToggleModal}
-            accessibilityRole="button"
-            testID="filter-back"
-          >
-            <Icon name="arrowBack" size={24} color={colors.white} />
-            <Text style={styles.sideText}>{t('back')}</Text>
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {t(title).toUpperCase()}
-          </Text>
-          <View style={[styles.side, styles.right]}>
-            {handleApplyFilter && (
-              <Pressable onPress={handleApplyFilter} accessibilityRole="button" testID="filter-apply">
-                <Text style={styles.sideText}>{t(rightButtonName)}</Text>
-              </Pressable>
-            )}
-          </View>
+    <ScrollContainer headerType="none" scroll={!search} rootStyle={styles.root}>
+      <View style={[styles.headingRow, search && styles.fixedTop]}>
+        <Pressable style={styles.side} onPress={onBack} accessibilityRole="button" testID="filter-back">
+          <Icon name="arrowBack" size={24} color={colors.white} />
+          <Text style={styles.sideText}>{t('back')}</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(title).toUpperCase()}
+        </Text>
+        <View style={[styles.side, styles.right]}>
+          {handleApplyFilter && (
+            <Pressable onPress={handleApplyFilter} accessibilityRole="button" testID="filter-apply">
+              <Text style={styles.sideText}>{t(rightButtonName)}</Text>
+            </Pressable>
+          )}
         </View>
-        {search && (
-          <TextInput
-            style={styles.search}
-            placeholder={t('search')}
-            placeholderTextColor={colors.mediumLightBlue}
-            onChangeText={searchHandler}
-            accessibilityLabel={t('search')}
-            testID="filter-search"
-          />
-        )}
-        <View style={styles.line} />
-        <ScrollView style={{ height: height - 120 }} contentContainerStyle={styles.list} testID="filter-list">
-          {props.expenseList
-            ? props.list.map((row, index) => (
-                <ClaimRow key={`${row.id}-${index}`} row={row} onPress={() => select(row.id)} />
-              ))
-            : props.list.map((row, index) =>
-                (props.type ?? 'default') === 'default' ? (
-                  <ListItem
-                    key={`${row.id}-${index}`}
-                    title={row.name}
-                    onPress={row.handler}
-                    style={styles.row}
-                    testID={`filter-row-${row.id}`}
-                  />
-                ) : (
-                  <ListItem
-                    key={`${row.id}-${index}`}
-                    title={row.name}
-                    type="checked"
-                    checked={!!row.checked}
-                    onPress={() => select(row.id)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: !!row.checked }}
-                    style={styles.row}
-                    testID={`filter-row-${row.id}`}
-                  />
-                ),
-              )}
-        </ScrollView>
-      </ScrollContainer>
-    </CustomModal>
+      </View>
+      {search && (
+        <TextInput
+          style={styles.search}
+          placeholder={t('search')}
+          placeholderTextColor={colors.mediumLightBlue}
+          onChangeText={searchHandler}
+          accessibilityLabel={t('search')}
+          testID="filter-search"
+        />
+      )}
+      <View style={styles.line} />
+      <ScrollView style={{ height: height - 120 }} contentContainerStyle={styles.list} testID="filter-list">
+        {props.expenseList
+          ? props.list.map((row, index) => (
+              <ClaimRow key={`${row.id}-${index}`} row={row} onPress={() => select(row.id)} />
+            ))
+          : props.list.map((row, index) =>
+              (props.type ?? 'default') === 'default' ? (
+                <ListItem
+                  key={`${row.id}-${index}`}
+                  title={row.name}
+                  onPress={row.handler}
+                  style={styles.row}
+                  testID={`filter-row-${row.id}`}
+                />
+              ) : (
+                <ListItem
+                  key={`${row.id}-${index}`}
+                  title={row.name}
+                  type="checked"
+                  checked={!!row.checked}
+                  onPress={() => select(row.id)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: !!row.checked }}
+                  aria-checked={!!row.checked}
+                  style={styles.row}
+                  testID={`filter-row-${row.id}`}
+                />
+              ),
+            )}
+      </ScrollView>
+    </ScrollContainer>
   );
 }
 

@@ -41,6 +41,9 @@ export const ICON_NAMES = [
   'approval',
   'calendarMonth',
   'receipt',
+  'trash',
+  'paperclip',
+  'filePdf',
   'wallet',
   'plusCircle',
   'fileChart',
@@ -158,6 +161,15 @@ export const ICONS: Record<IconName, readonly IconShape[]> = {
     { d: 'M7 13h2v2H7zM11 13h2v2h-2zM15 13h2v2h-2zM7 17h2v2H7zM11 17h2v2h-2z', filled: true },
   ],
   receipt: [{ d: 'M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5z' }, { d: 'M9 8h6M9 12h6M9 16h3' }],
+  trash: [{ d: 'M4 7h16M9 7V4h6v3' }, { d: 'M6 7l1 13h10l1-13' }, { d: 'M10 11v5M14 11v5' }],
+  paperclip: [
+    { d: 'M16.5 6.5l-7.8 7.8a2 2 0 0 0 2.8 2.8l7.8-7.8a4 4 0 0 0-5.6-5.6l-7.8 7.8a6 6 0 0 0 8.5 8.5L20 14.5' },
+  ],
+  filePdf: [
+    { d: 'M6 3h8.5L19 7.5V21H6z' },
+    { d: 'M14 3v5h5' },
+    { d: 'M8.5 17v-4h1.5a1.2 1.2 0 0 1 0 2.5H8.5M13 13v4h1a2 2 0 0 0 0-4z' },
+  ],
   wallet: [
     { d: rect(3, 6, 18, 14, 2) },
     { d: 'M3 10h14a4 4 0 0 1 4 4' },
