@@ -353,6 +353,13 @@ export const en = {
   afternoonBeforeMorning: 'On a single date the leave cannot start in the afternoon and end at noon.',
   leaveTypesNotLoaded: 'The leave types could not be loaded.',
   officersNotLoaded: 'Your approving officer could not be loaded. Submit waits until it is.',
+  // Claim form and its receipt
+  mustBeNumber: '{{label}} must be a number',
+  configurationUnreadable: 'The form settings could not be read, so only the standard fields are shown.',
+  noMatchingChoice: '{{label}} "{{value}}" is not among the choices. Please choose it again.',
+  storedReceiptKept:
+    'The saved receipt stays with the claim unless you attach another one, which replaces it when you save.',
+  fileCouldNotBeRead: 'The file could not be read.',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Close',
   pdfCouldNotBeOpened: 'This document could not be opened.',

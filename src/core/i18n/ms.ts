@@ -355,6 +355,13 @@ export const ms = {
   afternoonBeforeMorning: 'Pada satu tarikh, cuti tidak boleh bermula pada waktu petang dan berakhir pada tengah hari.',
   leaveTypesNotLoaded: 'Jenis cuti tidak dapat dimuatkan.',
   officersNotLoaded: 'Pegawai pelulus anda tidak dapat dimuatkan. Hantar menunggu sehingga ia dimuatkan.',
+  // Claim form and its receipt
+  mustBeNumber: '{{label}} mestilah nombor',
+  configurationUnreadable: 'Tetapan borang tidak dapat dibaca, jadi hanya medan biasa dipaparkan.',
+  noMatchingChoice: '{{label}} "{{value}}" tiada dalam senarai pilihan. Sila pilih semula.',
+  storedReceiptKept:
+    'Resit yang disimpan kekal bersama tuntutan melainkan anda melampirkan yang lain, yang akan menggantikannya apabila disimpan.',
+  fileCouldNotBeRead: 'Fail tidak dapat dibaca.',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Tutup',
   pdfCouldNotBeOpened: 'Dokumen ini tidak dapat dibuka.',
