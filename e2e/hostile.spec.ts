@@ -30,7 +30,7 @@ function caseOf(endpoint: Endpoint, hostile: HostileCase) {
 
 // Every endpoint a built screen calls, against every bad answer that fits its kind of reply.
 for (const endpoint of ENDPOINTS) {
-  test.describe(`${endpoint.path} answers`, () => {
+  test.describe(`${endpoint.name ?? endpoint.path} answers`, () => {
     for (const hostile of CASES.filter((entry) => entry.kinds.includes(endpoint.kind))) caseOf(endpoint, hostile);
   });
 }

@@ -12,6 +12,8 @@ export type ReplyKind = 'page' | 'record' | 'flag' | 'action' | 'signIn';
 /** An endpoint a built screen calls, and how a user gets that screen to call it. */
 export interface Endpoint {
   path: string;
+  /** Tells apart the rows of one path that several screens or actions call ("/elements-list (claim form)"). */
+  name?: string;
   kind: ReplyKind;
   /** The call is made by a signed-out page (sign-in and what follows it). */
   signedOut?: boolean;
@@ -284,6 +286,31 @@ export const ENDPOINTS: Endpoint[] = [
     },
     // Applied, the user is on More; refused, still on the form.
     shows: (page) => visible(page.getByTestId('leave-submit').or(page.getByTestId('more-section-leave'))).first(),
+  },
+  // Add Expense: its configuration and choice lists load as it opens; Save sends the claim.
+  ...(['/expense-configurations', '/elements-list'] as const).map((path): Endpoint => ({
+    path,
+    name: `${path} (claim form)`,
+    kind: 'record',
+    open: async (page) => void (await page.goto('/add-expense')),
+    shows: (page) => visible(page.getByTestId('claim-save')),
+  })),
+  {
+    path: '/expense-claims',
+    name: '/expense-claims (saving a claim)',
+    kind: 'action',
+    open: async (page) => {
+      await page.goto('/add-expense');
+      await expect(page.getByTestId('claim-currency')).toContainText('MYR');
+      await page.getByTestId('claim-category').click();
+      await page.getByTestId('popup-sheet').getByText('Meals', { exact: true }).click();
+      await page.getByTestId('claim-amount').fill('10');
+      await page.getByTestId('claim-merchant').fill('Kedai');
+      await page.getByTestId('claim-description').fill('Lunch');
+      await page.getByTestId('claim-save').click();
+    },
+    // A reply that says the claim was kept returns to More; any other keeps the form.
+    shows: (page) => visible(page.getByTestId('claim-save').or(page.getByTestId(/^more-section-/))).first(),
   },
 ];
 
