@@ -77,14 +77,14 @@ export function AddExpenseScreen() {
   };
 
   // The claim's report shows in the field and ticked in the picker; the choice ends with the form.
+  const openedWith = useRef(claim);
   useEffect(() => {
-    if (claim?.report_name) dispatch(setReportId({ name: claim.report_name, id: claim.report_id }));
+    const edited = openedWith.current;
+    if (edited?.report_name) dispatch(setReportId({ name: edited.report_name, id: edited.report_id }));
     return () => {
       dispatch(clearReportId());
     };
-    // Once, for the claim the form opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const chosenReport = report.reportId ?? '';
   useEffect(() => {
@@ -198,6 +198,7 @@ export function AddExpenseScreen() {
               handleCancel={() => setDatePickerOpen(false)}
               EndIcon={<Icon name="calendar" size={22} color={colors.white} />}
               backgroundColor={colors.lightBlue}
+              accessibilityLabel={t('date')}
               testID="claim-date"
             />
           </View>

@@ -37,6 +37,8 @@ export interface CustomDateTimeInputPickerProps {
   /** Width of the pressable area; read only together with `style`. */
   width?: DimensionValue;
   testID?: string;
+  /** The field's name for screen readers where its label is drawn beside it by the caller. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -64,6 +66,7 @@ export function CustomDateTimeInputPicker({
   style,
   width,
   testID = 'date-time-input',
+  accessibilityLabel,
 }: CustomDateTimeInputPickerProps) {
   // The picker's code loads with the screen, so a press opens it without a wait.
   useEffect(() => {
@@ -80,7 +83,9 @@ export function CustomDateTimeInputPicker({
         onPress={handleDateTimePicker}
         style={style && width !== undefined ? { width } : styles.area}
         accessibilityRole="button"
-        accessibilityLabel={[typeof label === 'string' ? label : '', shown].filter(Boolean).join(', ')}
+        accessibilityLabel={[accessibilityLabel ?? (typeof label === 'string' ? label : ''), shown]
+          .filter(Boolean)
+          .join(', ')}
         testID={testID}
       >
         <View style={[styles.field, { height, backgroundColor }]}>
