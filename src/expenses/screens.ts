@@ -14,13 +14,21 @@ function ownChunk(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-export const ExpensesScreen = placeholderScreen(SCREEN_NAMES.expenses);
+export const ExpensesScreen = ownChunk(() =>
+  import('./claimList/ExpensesScreen').then((module) => module.ExpensesScreen),
+);
 export const AddExpenseScreen = ownChunk(() =>
   import('./claimForm/AddExpenseScreen').then((module) => module.AddExpenseScreen),
 );
-export const ExpenseDetailsScreen = placeholderScreen(SCREEN_NAMES.expenseDetail);
-export const ReportsScreen = placeholderScreen(SCREEN_NAMES.reports);
-export const AddReportScreen = placeholderScreen(SCREEN_NAMES.addReport);
+export const ExpenseDetailsScreen = ownChunk(() =>
+  import('./claimDetail/ExpenseDetailsScreen').then((module) => module.ExpenseDetailsScreen),
+);
+export const ReportsScreen = ownChunk(() =>
+  import('./reportList/ReportsScreen').then((module) => module.ReportsScreen),
+);
+export const AddReportScreen = ownChunk(() =>
+  import('./addReport/AddReportScreen').then((module) => module.AddReportScreen),
+);
 export const ReportDetailsScreen = placeholderScreen(SCREEN_NAMES.reportDetails);
 export const ReportApprovalScreen = placeholderScreen(SCREEN_NAMES.reportApproval);
 export const ReportList = ownChunk(() => import('./reportPicker/ReportList').then((module) => module.ReportList));

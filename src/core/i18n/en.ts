@@ -423,6 +423,9 @@ export const en = {
   selectApprover: 'Select Approver',
   removed: 'Removed',
   updated: 'Updated',
+  // Claim details: confirming a delete
+  confirmDeleteExpense: 'Delete this expense claim?',
+  confirmDeleteFromReport: 'Take this expense claim out of the report?',
   shouldBePositive: '{{label}} should be positive',
   greaterThenZero: 'greater then 0',
   thisFieldCannotContainOnlyBlankspaces: 'This field cannot contain only blankspaces',

@@ -425,6 +425,9 @@ export const ms = {
   selectApprover: 'Pilih Pelulus',
   removed: 'Dikeluarkan',
   updated: 'Dikemas kini',
+  // Claim details: confirming a delete
+  confirmDeleteExpense: 'Padam tuntutan perbelanjaan ini?',
+  confirmDeleteFromReport: 'Keluarkan tuntutan perbelanjaan ini daripada laporan?',
   shouldBePositive: '{{label}} sepatutnya positif',
   greaterThenZero: 'lebih besar daripada 0',
   thisFieldCannotContainOnlyBlankspaces: 'Medan ini tidak boleh mengandungi ruang kosong sahaja',

@@ -92,10 +92,12 @@ export type RootStackParamList = {
   [S.notifications]: undefined;
   [S.expenses]: undefined;
   [S.addExpense]: AddExpenseParams;
-  [S.expenseDetail]: undefined;
+  /** `reportId`: the report from whose claims the claim was opened; its actions are then that report's. */
+  [S.expenseDetail]: { id?: number | string; reportId?: number | string };
   [S.reports]: undefined;
   [S.addReport]: undefined;
-  [S.reportDetails]: undefined;
+  /** `currency`: the base currency's symbol, shown before the report's amounts. */
+  [S.reportDetails]: { id?: number | string; currency?: string };
   [S.reportApproval]: undefined;
   [S.billOcr]: undefined;
   [S.reportList]: undefined;

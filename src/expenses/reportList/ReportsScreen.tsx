@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ExpenseActionsNames, ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { navigate } from '../../core/navigation/navigation';
+import { Icons } from '../../core/theme/Icons';
+import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { PaginationList } from '../../widgets/list/PaginationList';
+import { useListSearchKey } from '../../widgets/list/useListSearchKey';
+import { usePagination, type PageResult } from '../../widgets/list/usePagination';
+import { useOnRefocus } from '../claimDetail/useOnRefocus';
+import { StatusBar } from '../claimList/StatusBar';
+import { ALL_STATUSES_CHOICE, type StatusChoice } from '../claimList/statusChoices';
+import { LIST_TOP, LIST_TOP_IOS } from '../claimList/listTop';
+import { useExpensesElementsListMutation, useReportWithoutSuccessMessageMutation } from '../expenseApis';
+import { reportListBody } from '../expenseService';
+import { elementsOf, reportPayloadOf, type ReportRecord } from '../types';
+import { ReportRow } from './ReportRow';
+
+/** The base currency's symbol, asked for once; empty until it has come, or when it cannot be had. */
+function useBaseCurrency(): string {
+  const [fetchElements] = useExpensesElementsListMutation();
+  const [symbol, setSymbol] = useState('');
+  useEffect(() => {
+    let current = true;
+    void fetchElements({ action: ExpenseActionsNames.BASECURRENCY }).then((result) => {
+      if (!current || !('data' in result) || !result.data || result.data.status === false) return;
+      setSymbol(elementsOf(ExpenseActionsNames.BASECURRENCY, result.data.data)?.symbol ?? '');
+    });
+    return () => {
+      current = false;
+    };
+  }, [fetchElements]);
+  return symbol;
+}
+
+/** The signed-in user's expense reports, ten a page, by status and the header's search. */
+export function ReportsScreen() {
+  const { t } = useTranslation();
+  const searchKey = useListSearchKey();
+  const symbol = useBaseCurrency();
+  const [choice, setChoice] = useState<StatusChoice>(ALL_STATUSES_CHOICE);
+  const [fetchReports] = useReportWithoutSuccessMessageMutation();
+  const request = useCallback(
+    async (page: number): Promise<PageResult<ReportRecord>> => {
+      const result = await fetchReports(reportListBody({ searchKey, status: choice.id, pageNumber: page }));
+      if (!('data' in result) || !result.data) return { error: 'error' in result ? result.error : 'no reply' };
+      return {
+        data: {
+          status: result.data.status,
+          data: reportPayloadOf(ReportActionsNames.LIST, result.data.data),
+        },
+      };
+    },
+    [fetchReports, searchKey, choice.id],
+  );
+  const { frameLoading, listProps, loadAgain } = usePagination<ReportRecord>(
+    request,
+    `${choice.id}|${searchKey}`,
+    (row) => row.id,
+  );
+
+  // Back from a report's details, the list shows what was done there.
+  useOnRefocus(loadAgain);
+
+  const choose = (picked: StatusChoice) => {
+    if (picked.id === choice.id) loadAgain();
+    else setChoice(picked);
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-Reports">
+      <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={LIST_TOP} marginIos={LIST_TOP_IOS}>
+        <StatusBar choice={choice} onChoose={choose} />
+        <PaginationList
+          {...listProps}
+          isLoading={frameLoading}
+          renderItem={(report) => (
+            <ReportRow
+              report={report}
+              symbol={symbol}
+              onPress={() => navigate(SCREEN_NAMES.reportDetails, { id: report.id, currency: symbol })}
+            />
+          )}
+          keyExtractor={(report, index) => String(report.id ?? `row-${index}`)}
+          noDataLabel={t('noRecordsFound')}
+          noDataIcon={Icons.training}
+          testID="reports-list"
+        />
+      </ScrollContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
