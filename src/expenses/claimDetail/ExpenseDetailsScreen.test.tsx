@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import '../../core/i18n/i18n';
 import { setReportId } from '../../core/store/reportSlice';
 import { makeStore } from '../../core/store/store';
 import type { ClaimRecord } from '../types';

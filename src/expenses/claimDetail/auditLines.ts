@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { readJsonText } from '../jsonText';
+
 /** The parts of an audit entry that its lines are told from. */
 export interface AuditEntryFacts {
   event?: string;
@@ -14,12 +16,8 @@ export type AuditLine =
 const TWO_DECIMALS = new Set(['total_amount', 'amount', 'echangeRate']);
 
 function parsed(json: string | undefined): unknown {
-  if (json === undefined) return undefined;
-  try {
-    return JSON.parse(json) as unknown;
-  } catch {
-    return undefined;
-  }
+  const read = readJsonText(json);
+  return read.ok ? read.value : undefined;
 }
 
 function valueText(key: string, value: unknown): string {

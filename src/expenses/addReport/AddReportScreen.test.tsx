@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { api } from '../../core/api/api';
+import '../../core/i18n/i18n';
+import { makeStore } from '../../core/store/store';
+import { AddReportScreen } from './AddReportScreen';
+
+jest.mock('../../core/api/requestStep', () => ({ requestStep: jest.fn() }));
+const { requestStep } = jest.requireMock('../../core/api/requestStep') as { requestStep: jest.Mock };
+
+const mockGoBack = jest.fn();
+jest.mock('../../core/navigation/navigation', () => ({ goBackNavigation: () => mockGoBack() }));
+
+const configuration = (purpose: { addFieldTo: string[]; mandatoryFor: string[] }) => ({
+  data: {
+    status: true,
+    code: 200,
+    data: { preferencesFieldsCustomization: JSON.stringify({ businessPurpose: purpose, merchant: purpose }) },
+  },
+});
+const SAVED = { data: { status: true, code: 200, data: { id: 3 } } };
+const FAILED = { error: { status: 500, data: null } };
+
+let store: ReturnType<typeof makeStore>;
+function renderForm(configured: unknown, added: unknown = SAVED) {
+  requestStep.mockImplementation(async (request: { url: string }) =>
+    request.url.startsWith('/expense-configurations') ? configured : added,
+  );
+  store = makeStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <AddReportScreen />
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+const added = () =>
+  requestStep.mock.calls.map(([request]) => request).filter((request) => request.url === '/expense-reports');
+
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+  requestStep.mockReset();
+  mockGoBack.mockClear();
+});
+
+it('saves a report with its purpose and goes back', async () => {
+  renderForm(configuration({ addFieldTo: ['report'], mandatoryFor: ['report'] }));
+  fireEvent.changeText(await screen.findByTestId('report-name'), 'Penang trip');
+  fireEvent.press(screen.getByTestId('report-save'));
+  expect(await screen.findByText('Business Purpose is required')).toBeTruthy();
+  expect(added()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('report-purpose'), 'Client visit');
+  fireEvent.press(screen.getByTestId('report-save'));
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  expect(added().map((request) => request.body)).toEqual([
+    { action: 'add', report_name: 'Penang trip', start_date: day, end_date: day, business_purpose: 'Client visit' },
+  ]);
+});
+
+it('does not ask for a purpose it does not show, and sends it empty', async () => {
+  renderForm(configuration({ addFieldTo: ['expense_claims'], mandatoryFor: ['report'] }));
+  fireEvent.changeText(await screen.findByTestId('report-name'), 'Ipoh');
+  expect(screen.queryByTestId('report-purpose')).toBeNull();
+  fireEvent.press(screen.getByTestId('report-save'));
+  await waitFor(() => expect(added()).toHaveLength(1));
+  expect(added()[0].body.business_purpose).toBe('');
+});
+
+it('keeps the form after a failed save', async () => {
+  renderForm(configuration({ addFieldTo: [], mandatoryFor: [] }), FAILED);
+  fireEvent.changeText(await screen.findByTestId('report-name'), 'Ipoh');
+  fireEvent.press(screen.getByTestId('report-save'));
+  await waitFor(() => expect(added()).toHaveLength(1));
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('report-name').props.value).toBe('Ipoh');
+});
+
+it('offers to load the configuration again when it could not be had', async () => {
+  renderForm(FAILED);
+  expect(await screen.findByTestId('load-retry')).toBeTruthy();
+  expect(screen.queryByTestId('report-name')).toBeNull();
+});
