@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { attendanceRoutes, clockPhotoRoutes } from './routes/attendance';
 import { authRoutes } from './routes/auth';
 import { expenseActionRoutes } from './routes/expenseActions';
+import { expenseListRoutes } from './routes/expenseLists';
 import { expenseRoutes, receiptRoutes } from './routes/expenses';
 import { reportLifecycleRoutes } from './routes/reportLifecycle';
 import { homeRoutes } from './routes/home';
@@ -65,6 +66,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       // The expense paths pick their operation by `action`; each feature adds its actions here.
       const expenseActions = expenseActionRoutes(api, context);
       expenseRoutes(api, context, expenseActions);
+      expenseListRoutes(api, context, expenseActions);
       reportLifecycleRoutes(api, context, expenseActions);
       leaveRoutes(api, context);
     },
