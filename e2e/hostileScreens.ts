@@ -52,6 +52,11 @@ async function openDayView(page: Page) {
   await page.getByTestId('strip-tab-Attendance').click();
 }
 
+async function openMoreEntry(page: Page, entry: string) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId(`more-${entry}`).click();
+}
+
 async function openAllAccordions(page: Page) {
   const titles = visible(page.locator('[data-testid^="accordion-"][data-testid$="-title"]'));
   for (const title of await titles.all()) await title.click();
@@ -311,6 +316,76 @@ export const ENDPOINTS: Endpoint[] = [
     },
     // A reply that says the claim was kept returns to More; any other keeps the form.
     shows: (page) => visible(page.getByTestId('claim-save').or(page.getByTestId(/^more-section-/))).first(),
+  },
+  // Claims and reports. The expense paths serve several calls each, told apart by `action`: each row
+  // opens a screen whose first call on its path is the one the row names.
+  {
+    path: '/expense-claims',
+    name: '/expense-claims (claim list)',
+    kind: 'page',
+    open: (page) => openMoreEntry(page, 'myClaims'),
+    shows: (page) => listOrEmpty(page, 'claims-list'),
+  },
+  {
+    path: '/expense-claims',
+    name: '/expense-claims (claim details)',
+    kind: 'record',
+    open: async (page) => void (await page.goto('/expense-detail?id=1')),
+    shows: (page) => loadedOr(page, page.getByTestId('claim-header')),
+  },
+  {
+    path: '/audit-history',
+    kind: 'page',
+    open: async (page) => void (await page.goto('/expense-detail?id=1')),
+    shows: (page) => loadedOr(page, page.getByTestId('claim-header')),
+    reveal: async (page) => {
+      if (await page.getByTestId('strip-tab-Hisotry').isVisible()) await page.getByTestId('strip-tab-Hisotry').click();
+    },
+  },
+  {
+    // The names of the user's reports, read as the claim details open.
+    path: '/elements-list',
+    name: '/elements-list (claim details)',
+    kind: 'record',
+    open: async (page) => void (await page.goto('/expense-detail?id=1')),
+    shows: (page) => loadedOr(page, page.getByTestId('claim-header')),
+  },
+  {
+    path: '/expense-reports',
+    name: '/expense-reports (report list)',
+    kind: 'page',
+    open: (page) => openMoreEntry(page, 'reports'),
+    shows: (page) => listOrEmpty(page, 'reports-list'),
+  },
+  {
+    path: '/expense-reports',
+    name: '/expense-reports (new report)',
+    kind: 'action',
+    open: async (page) => {
+      await openMoreEntry(page, 'addReport');
+      await page.getByTestId('report-name').fill('Hostile reply');
+      await page.getByTestId('report-save').click();
+    },
+    shows: (page) => visible(page.getByTestId('report-name').or(page.getByTestId('more-addReport'))).first(),
+  },
+  {
+    // Claim 2 sits in an unsubmitted report; once out of it, it may be asked to leave again and is refused.
+    path: '/expense-reports',
+    name: '/expense-reports (claim out of its report)',
+    kind: 'action',
+    open: async (page) => {
+      await page.goto('/expense-detail?id=2&reportId=1');
+      await page.getByTestId('claim-deleteFromReport').click();
+      await page.getByTestId('confirm-card-second').click();
+    },
+    shows: (page) => visible(page.getByTestId('claim-header').or(page.getByTestId('screen-Home'))).first(),
+  },
+  {
+    path: '/expense-configurations',
+    name: '/expense-configurations (new report)',
+    kind: 'record',
+    open: (page) => openMoreEntry(page, 'addReport'),
+    shows: (page) => loadedOr(page, page.getByTestId('report-name')),
   },
 ];
 
