@@ -64,7 +64,7 @@ test('a new report takes a claim, gives it back, and the claim is deleted once c
   await expect(page.getByTestId('audit-line').first()).toHaveText('Updated report_name to Langkawi Offsite\u00A0');
 
   // Opened from the report's claims, the claim can only leave it.
-  await page.goto('/expense-detail?id=1&reportId=5');
+  await page.goto('/expense-detail/1/5');
   await expect(page.getByTestId('claim-edit')).toHaveCount(0);
   await page.getByTestId('claim-deleteFromReport').click();
   await page.getByTestId('confirm-card-second').click();

@@ -330,13 +330,13 @@ export const ENDPOINTS: Endpoint[] = [
     path: '/expense-claims',
     name: '/expense-claims (claim details)',
     kind: 'record',
-    open: async (page) => void (await page.goto('/expense-detail?id=1')),
+    open: async (page) => void (await page.goto('/expense-detail/1')),
     shows: (page) => loadedOr(page, page.getByTestId('claim-header')),
   },
   {
     path: '/audit-history',
     kind: 'page',
-    open: async (page) => void (await page.goto('/expense-detail?id=1')),
+    open: async (page) => void (await page.goto('/expense-detail/1')),
     shows: (page) => loadedOr(page, page.getByTestId('claim-header')),
     reveal: async (page) => {
       if (await page.getByTestId('strip-tab-Hisotry').isVisible()) await page.getByTestId('strip-tab-Hisotry').click();
@@ -347,7 +347,7 @@ export const ENDPOINTS: Endpoint[] = [
     path: '/elements-list',
     name: '/elements-list (claim details)',
     kind: 'record',
-    open: async (page) => void (await page.goto('/expense-detail?id=1')),
+    open: async (page) => void (await page.goto('/expense-detail/1')),
     shows: (page) => loadedOr(page, page.getByTestId('claim-header')),
   },
   {
@@ -374,7 +374,7 @@ export const ENDPOINTS: Endpoint[] = [
     name: '/expense-reports (claim out of its report)',
     kind: 'action',
     open: async (page) => {
-      await page.goto('/expense-detail?id=2&reportId=1');
+      await page.goto('/expense-detail/2/1');
       await page.getByTestId('claim-deleteFromReport').click();
       await page.getByTestId('confirm-card-second').click();
     },

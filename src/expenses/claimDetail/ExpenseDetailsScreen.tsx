@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AuditHistoryAuditPage, ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { AuditHistoryAuditPage, ExpenseActionsNames, ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
 import { goBackNavigation, navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearReportId, setReportId } from '../../core/store/reportSlice';
 import { CustomButton } from '../../widgets/form/CustomButton';
+import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
 import { CustomModal } from '../../widgets/modal/CustomModal';
@@ -96,7 +97,8 @@ export function ExpenseDetailsScreen() {
     navigate(S.reportList);
   };
 
-  const runConfirmed = useCallback(async () => {
+  // One press sends one request, however fast the confirmation is pressed twice.
+  const runConfirmed = useSingleFlight(async () => {
     const action = confirming;
     const claimId = claimRef.current?.id;
     setConfirming(undefined);
@@ -104,13 +106,13 @@ export function ExpenseDetailsScreen() {
     setBusy(true);
     const result =
       action === 'deleteExpense'
-        ? await deleteClaim({ action: 'delete', id: claimId })
+        ? await deleteClaim({ action: ExpenseActionsNames.DELETECLAIM, id: claimId })
         : await changeReport({ action: ReportActionsNames.DELETE_EXPENSE, id: claimId });
     setBusy(false);
     if (!succeeded(result)) return;
     if (action === 'deleteExpense') navigate(S.more);
     else goBackNavigation();
-  }, [confirming, deleteClaim, changeReport]);
+  });
 
   const firstLoad = !claim && (held.loading || reportNames.loading);
   if (!claim && !firstLoad) {
@@ -140,14 +142,7 @@ export function ExpenseDetailsScreen() {
 
   return (
     <View style={styles.fill} testID="screen-Expense Detail">
-      <ScrollContainer
-        headerType="none"
-        scroll={false}
-        isHeaderScreen
-        margin={60}
-        marginIos={100}
-        loading={firstLoad || (held.loading && !claim)}
-      >
+      <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={60} marginIos={100} loading={firstLoad}>
         {claim && (
           <>
             <ClaimHeaderCard
@@ -196,7 +191,7 @@ export function ExpenseDetailsScreen() {
         buttonFirstText={t('cancel')}
         onButtonFirstPress={() => setConfirming(undefined)}
         buttonSecondText={t('delete')}
-        onButtonSecondPress={() => void runConfirmed()}
+        onButtonSecondPress={runConfirmed}
       />
     </View>
   );

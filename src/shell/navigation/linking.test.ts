@@ -18,6 +18,8 @@ describe('screen addresses', () => {
     ['/my-profile/training', 'Training', undefined],
     ['/my-profile/training/7', 'Training Details', { trainingId: '7' }],
     ['/my-profile/files/4', 'View Files', { folderId: '4' }],
+    ['/expense-detail/5', 'Expense Detail', { id: '5' }],
+    ['/expense-detail/5/2', 'Expense Detail', { id: '5', reportId: '2' }],
     ['notifications', 'Notifications', undefined],
     ['/sign-in', 'Login', undefined],
   ])('%s names %s', (path, name, params) => {

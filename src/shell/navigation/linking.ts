@@ -56,7 +56,11 @@ const FULL_SCREEN_PATHS: { [Name in FullScreenRoute]: ScreenPaths[Name] } = {
   [S.notifications]: 'notifications',
   [S.expenses]: 'expenses',
   [S.addExpense]: 'add-expense',
-  [S.expenseDetail]: 'expense-detail',
+  // A claim opened from a report's claims carries that report too: its actions depend on it.
+  [S.expenseDetail]: {
+    path: 'expense-detail/:id/:reportId?',
+    stringify: { ...idInPath('', 'id').stringify, ...idInPath('', 'reportId').stringify },
+  },
   [S.reports]: 'reports',
   [S.addReport]: 'add-report',
   [S.reportDetails]: 'report-details',
