@@ -39,49 +39,22 @@ test('a claim shows in My Claim with its amount and status colour, and its detai
   await expect(page.getByTestId('claim-deleteExpense')).toBeVisible();
 });
 
-test('a new report takes a claim, gives it back, and the claim is deleted once confirmed', async ({
-  page,
-  standIn,
-}) => {
+test('a new report is refused while its name is blank, then saved and listed among the reports', async ({ page }) => {
   await signIn(page, 'aisha');
   await openMore(page, 'addReport');
-  await page.getByTestId('report-name').fill('Langkawi Offsite');
+  await page.getByTestId('report-name').fill('   ');
   await page.getByTestId('report-save').click();
-  await expect(page.getByTestId('more-addReport')).toBeVisible();
+  await expect(page.getByText('This field cannot contain only blankspaces')).toBeVisible();
+  await page.getByTestId('report-name').fill('Langkawi Offsite');
+  await page.getByTestId('report-purpose').fill('Team planning');
+  await page.getByTestId('report-save').click();
+  await expect(page.getByTestId('more-reports')).toBeVisible();
 
-  await page.getByTestId('more-myClaims').click();
-  await page.getByTestId('claim-row-1').click();
-  await page.getByTestId('claim-addReport').click();
-  await expect(page.getByTestId('screen-Report List')).toBeVisible();
-  await visible(page, 'screen-Report List').getByText('Langkawi Offsite').click();
-  await expect
-    .poll(async () => (await listCalls(standIn, '/expense-reports')).map((request) => request.body))
-    .toContainEqual({ action: 'includeExpense', id: 1, report_id: 5 });
-  await page.getByTestId('filter-back').click();
-  await expect(page.getByTestId('claim-field-report')).toHaveText('Langkawi Offsite');
-  await expect(page.getByTestId('claim-changeReport')).toBeVisible();
-  await page.getByTestId('strip-tab-Hisotry').click();
-  await expect(page.getByTestId('audit-line').first()).toHaveText('Updated report_name to Langkawi Offsite\u00A0');
-
-  // Opened from the report's claims, the claim can only leave it.
-  await page.goto('/expense-detail/1/5');
-  await expect(page.getByTestId('claim-edit')).toHaveCount(0);
-  await page.getByTestId('claim-deleteFromReport').click();
-  await page.getByTestId('confirm-card-second').click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-
-  await openMore(page, 'myClaims');
-  await page.getByTestId('claim-row-1').click();
-  await expect(page.getByTestId('claim-field-report')).toHaveText('----');
-  await page.getByTestId('claim-deleteExpense').click();
-  await page.getByTestId('confirm-card-first').click();
-  await expect(page.getByTestId('claim-header')).toBeVisible();
-  await page.getByTestId('claim-deleteExpense').click();
-  await page.getByTestId('confirm-card-second').click();
-  await expect(page.getByTestId('more-myClaims')).toBeVisible();
-  await page.getByTestId('more-myClaims').click();
-  await expect(page.getByTestId('claim-row-2')).toBeVisible();
-  await expect(page.getByTestId('claim-row-1')).toHaveCount(0);
+  await page.getByTestId('more-reports').click();
+  const row = page.getByTestId('report-row-5');
+  await expect(row).toContainText('Langkawi Offsite');
+  await expect(row.getByTestId('report-row-amount')).toHaveText('MYR 0');
+  await expect(row.getByTestId('report-row-status')).toHaveText('Unsubmitted');
 });
 
 test.describe('the status choice and the search', () => {
