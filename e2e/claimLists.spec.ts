@@ -39,6 +39,91 @@ test('a claim shows in My Claim with its amount and status colour, and its detai
   await expect(page.getByTestId('claim-deleteExpense')).toBeVisible();
 });
 
+test('a claim saved in the claim form is listed with its amount and status, and its edit shows in its history', async ({
+  page,
+}) => {
+  await signIn(page, 'aisha');
+  await openMore(page, 'addExpense');
+  await expect(page.getByTestId('claim-currency')).toContainText('MYR');
+  await page.getByTestId('claim-category').click();
+  await page.getByTestId('popup-sheet').getByText('Office Supplies', { exact: true }).click();
+  await page.getByTestId('claim-amount').fill('12.5');
+  await page.getByTestId('claim-merchant').fill('Kedai Buku');
+  await page.getByTestId('claim-description').fill('Printer paper');
+  await page.getByTestId('claim-save').click();
+
+  await page.getByTestId('more-myClaims').click();
+  const row = page.getByTestId('claim-row-9');
+  await expect(row).toContainText('Office Supplies');
+  await expect(row.getByTestId('claim-row-amount')).toHaveText('MYR 12.50');
+  await expect(row.getByTestId('claim-row-status')).toHaveCSS('background-color', GREY);
+  await row.click();
+  await expect(page.getByTestId('tax-section').getByTestId('tax-row')).toHaveText([
+    'Amount before TaxMYR 12.50',
+    'Amount after TaxMYR 12.50',
+  ]);
+  await page.getByTestId('strip-tab-Hisotry').click();
+  await expect(page.getByTestId('audit-line')).toHaveText(['Expense claim created']);
+  await expect(page.getByTestId('audit-entry')).toContainText('Aisha Binti Rahman');
+
+  await page.getByTestId('claim-edit').click();
+  await expect(page.getByTestId('claim-merchant')).toHaveValue('Kedai Buku');
+  await page.getByTestId('claim-merchant').fill('Popular');
+  await page.getByTestId('claim-save').click();
+  await page.getByTestId('more-myClaims').click();
+  await page.getByTestId('claim-row-9').click();
+  await page.getByTestId('strip-tab-Hisotry').click();
+  await expect(page.getByTestId('audit-line')).toHaveText([
+    'Updated merchant to Popular\u00A0',
+    'Expense claim created',
+  ]);
+});
+
+test('a new report takes a claim, gives it back, and the claim is deleted once confirmed', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'aisha');
+  await openMore(page, 'addReport');
+  await page.getByTestId('report-name').fill('Langkawi Offsite');
+  await page.getByTestId('report-save').click();
+  await expect(page.getByTestId('more-addReport')).toBeVisible();
+
+  await page.getByTestId('more-myClaims').click();
+  await page.getByTestId('claim-row-1').click();
+  await page.getByTestId('claim-addReport').click();
+  await expect(page.getByTestId('screen-Report List')).toBeVisible();
+  await visible(page, 'screen-Report List').getByText('Langkawi Offsite').click();
+  await expect
+    .poll(async () => (await listCalls(standIn, '/expense-reports')).map((request) => request.body))
+    .toContainEqual({ action: 'includeExpense', id: 1, report_id: 5 });
+  await page.getByTestId('filter-back').click();
+  await expect(page.getByTestId('claim-field-report')).toHaveText('Langkawi Offsite');
+  await expect(page.getByTestId('claim-changeReport')).toBeVisible();
+  await page.getByTestId('strip-tab-Hisotry').click();
+  await expect(page.getByTestId('audit-line').first()).toHaveText('Updated report_name to Langkawi Offsite\u00A0');
+
+  // Opened from the report's claims, the claim can only leave it.
+  await page.goto('/expense-detail/1/5');
+  await expect(page.getByTestId('claim-edit')).toHaveCount(0);
+  await page.getByTestId('claim-deleteFromReport').click();
+  await page.getByTestId('confirm-card-second').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  await openMore(page, 'myClaims');
+  await page.getByTestId('claim-row-1').click();
+  await expect(page.getByTestId('claim-field-report')).toHaveText('----');
+  await page.getByTestId('claim-deleteExpense').click();
+  await page.getByTestId('confirm-card-first').click();
+  await expect(page.getByTestId('claim-header')).toBeVisible();
+  await page.getByTestId('claim-deleteExpense').click();
+  await page.getByTestId('confirm-card-second').click();
+  await expect(page.getByTestId('more-myClaims')).toBeVisible();
+  await page.getByTestId('more-myClaims').click();
+  await expect(page.getByTestId('claim-row-2')).toBeVisible();
+  await expect(page.getByTestId('claim-row-1')).toHaveCount(0);
+});
+
 test('a new report is refused while its name is blank, then saved and listed among the reports', async ({ page }) => {
   await signIn(page, 'aisha');
   await openMore(page, 'addReport');
