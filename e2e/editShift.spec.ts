@@ -42,3 +42,62 @@ test.describe('Edit Shift', () => {
     });
   });
 });
+
+test('an administrator turns an employee’s split shift into another split shift, seen on the day view', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'sitinur');
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-clockHistory').click();
+  await page.getByTestId('strip-tab-Attendance').click();
+  // Siti Nur works a split shift on weekdays; at a weekend the day view goes back to Friday.
+  let day = dayjs();
+  if (day.day() === 0 || day.day() === 6) {
+    day = day.subtract(day.day() === 0 ? 2 : 1, 'day');
+    await page.getByTestId('attendance-agenda-knob').click();
+    const calendar = page.getByTestId('attendance-agenda-calendar');
+    if (day.month() !== dayjs().month()) await calendar.getByTestId(/header.leftArrow/).click();
+    await calendar.getByTestId(`attendance-agenda-calendar.day_${day.format('YYYY-MM-DD')}`).click();
+  }
+  const card = page.getByTestId('attendance-card-103');
+  await expect(card).toContainText('Split Shift');
+  await card.getByTestId('attendance-shift-103').click();
+
+  await expect(page.getByTestId('shift-form-split')).toBeVisible();
+  await page.getByTestId('shift-shiftId').click();
+  await page.getByText('Retail Split', { exact: true }).click();
+  await expect(page.getByTestId('shift-breakTime')).toHaveValue('180');
+
+  // The second part ends half an hour early, picked on the 24-hour clock.
+  await page.getByTestId('shift-endSecondTime').click();
+  const picker = page.getByRole('dialog');
+  // Typed in the picker's keyboard mode, as a user without a touch screen would.
+  await picker.getByRole('button', { name: 'toggle keyboard' }).click();
+  await picker.getByRole('textbox').nth(0).fill('20');
+  await picker.getByRole('textbox').nth(1).fill('30');
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('shift-endSecondTime')).toContainText('20:30');
+
+  await page.getByTestId('shift-submit').click();
+  await expect(page.getByTestId('attendance-card-103')).toContainText('Retail Split');
+
+  const [sent] = (await standIn.requests()).filter((request) => request.path === '/editShift');
+  expect(sent.body).toMatchObject({
+    userId: 103,
+    shiftId: 6,
+    shiftName: 'Retail Split',
+    date: day.format('DD-MM-YYYY'),
+    shiftTimingDetails: {
+      startTime: '10:00',
+      endFirstTime: '14:00',
+      startTimeSecond: '17:00',
+      endTime: '20:30',
+      breakTime: 180,
+      isOffDay: false,
+      isRestDay: false,
+      totalHrs: '07:30',
+    },
+  });
+});
