@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+
+/** The agenda's rows of a day, one per entry. */
+const dayRows = (page: Page, day: string) => page.locator(`[data-testid^="agenda-day-${day}"]`);
 
 const month = (day: dayjs.Dayjs) => ({ year: day.format('YYYY'), month: day.format('MM') });
 
@@ -51,13 +54,12 @@ test.describe('Roster', () => {
     await page.goto('/roster');
     await page.getByTestId('strip-tab-All Schedule').click();
     const today = dayjs().format('YYYY-MM-DD');
-    const day = page.getByTestId(`agenda-day-${today}`);
-    await expect(day.getByTestId(/^card-(leave|shift|offDay)$/)).toHaveCount(4);
+    await expect(dayRows(page, today).getByTestId(/^card-(leave|shift|offDay)$/)).toHaveCount(4);
 
     await page.getByTestId('agenda-knob').click();
     const holiday = dayjs().startOf('month').add(14, 'day').format('YYYY-MM-DD');
     await page.getByTestId(`agenda-calendar.day_${holiday}`).click();
-    const cards = page.getByTestId(`agenda-day-${holiday}`).locator('[data-testid^="card-"]');
+    const cards = dayRows(page, holiday).locator('[data-testid^="card-"]');
     await expect(cards).toHaveCount(5);
     await expect(cards.first()).toHaveText('Company Family Day');
   });
@@ -66,7 +68,7 @@ test.describe('Roster', () => {
 test('Employee In/Out shows the one employee clocked in in green, the others not', async ({ page }) => {
   await signIn(page, 'sitinur');
   await page.goto('/employee-in-out');
-  const day = page.getByTestId(`agenda-day-${dayjs().format('YYYY-MM-DD')}`);
+  const day = dayRows(page, dayjs().format('YYYY-MM-DD'));
   await expect(day.getByTestId('card-in-out')).toHaveCount(4);
   const clockedIn = day.getByTestId('clock-status-in');
   await expect(clockedIn).toHaveCount(1);

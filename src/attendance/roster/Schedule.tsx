@@ -13,15 +13,6 @@ import { monthOfDay, monthToLoad, sameMonth, type ScheduleMonth } from './schedu
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/**
- * A person's day holds a leave, a shift or a holiday, a few entries at most; a reply that lists
- * thousands for each day would draw them all for every day in view and stall the page.
- */
-const MAX_ENTRIES_PER_DAY = 10;
-
-const capped = (schedule: MonthSchedule): MonthSchedule =>
-  Object.fromEntries(Object.entries(schedule).map(([day, entries]) => [day, entries.slice(0, MAX_ENTRIES_PER_DAY)]));
-
 /** The tab "My Schedule": the signed-in user's month of shifts, leave and holidays. */
 export function Schedule() {
   const [selected] = useState(today);
@@ -50,7 +41,7 @@ export function Schedule() {
         return;
       }
       loaded.current = month;
-      setItems(capped(payload));
+      setItems(payload);
     },
     [fetchMonth],
   );
