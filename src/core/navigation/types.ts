@@ -76,10 +76,16 @@ export type RootStackParamList = {
   [S.selectLanguage]: undefined;
   [S.applyLeave]: undefined;
   [S.leaveSummary]: undefined;
-  [S.leaveDetail]: undefined;
-  [S.leaveHistory]: undefined;
-  [S.leaveDetailScreen]: undefined;
-  [S.leaveApproval]: undefined;
+  /** A leave type of Leave Summary and the year it was chosen for ("YYYY"). */
+  [S.leaveDetail]: { name?: string; balance?: number | string; id?: number | string; year?: string } | undefined;
+  /** `changed` is set by the application detail after an action, so the lists load afresh. */
+  [S.leaveHistory]: { changed?: number | string } | undefined;
+  /**
+   * One leave application. `type` (a `LeaveHistoryItemTypes` value) names the list it was opened
+   * from, and so the actions it may offer; `heading` and `imageUrl` name the applicant.
+   */
+  [S.leaveDetailScreen]: { id?: number | string; type?: string; heading?: string; imageUrl?: string } | undefined;
+  [S.leaveApproval]: { changed?: number | string } | undefined;
   [S.leaveCalender]: undefined;
   /** Adds a clock record of `userId` on `selectedDate`; with `clockId` corrects `editItemDetails`. */
   [S.employeeAttendance]: { selectedDate: string; userId: number; clockId?: number; editItemDetails?: HandedRecord };

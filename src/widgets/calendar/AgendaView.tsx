@@ -273,7 +273,13 @@ const MONTH_THEME = {
  * A plain month calendar, weeks from Monday. It lives in the agenda's module so that one split
  * chunk carries the calendar library for both.
  */
-export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
+export function MonthCalendar({
+  initialDate,
+  markedDates,
+  onDayPress,
+  onMonthChange,
+  testID = 'month-calendar',
+}: MonthCalendarProps) {
   return (
     <View style={monthStyles.card}>
       <Calendar
@@ -283,6 +289,8 @@ export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = '
         markedDates={markedDates}
         theme={MONTH_THEME}
         onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        onMonthChange={onMonthChange}
+        enableSwipeMonths={onMonthChange !== undefined}
         renderArrow={(direction) => (
           <Icon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} color={colors.darkBlue} />
         )}

@@ -39,5 +39,7 @@ export interface MonthCalendarProps {
   markedDates?: MarkedDates;
   /** Called with the tapped day, "YYYY-MM-DD". */
   onDayPress: (day: string) => void;
+  /** The calendar now shows the month of this day (arrows or a swipe). */
+  onMonthChange?: (month: DateData) => void;
   testID?: string;
 }
