@@ -360,6 +360,14 @@ export const en = {
   storedReceiptKept:
     'The saved receipt stays with the claim unless you attach another one, which replaces it when you save.',
   fileCouldNotBeRead: 'The file could not be read.',
+  // Leave application detail: its actions and their confirmation
+  remark: 'Remark',
+  remarkByApprovingOfficer: 'Remark by Approving Officer:',
+  openAttachment: 'Open the attachment',
+  confirmCancelLeave: 'Cancel this leave application?',
+  confirmRejectLeave: 'Reject this leave application?',
+  yes: 'Yes',
+  no: 'No',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Close',
   pdfCouldNotBeOpened: 'This document could not be opened.',

@@ -362,6 +362,14 @@ export const ms = {
   storedReceiptKept:
     'Resit yang disimpan kekal bersama tuntutan melainkan anda melampirkan yang lain, yang akan menggantikannya apabila disimpan.',
   fileCouldNotBeRead: 'Fail tidak dapat dibaca.',
+  // Leave application detail: its actions and their confirmation
+  remark: 'Catatan',
+  remarkByApprovingOfficer: 'Catatan oleh Pegawai Pelulus:',
+  openAttachment: 'Buka lampiran',
+  confirmCancelLeave: 'Batalkan permohonan cuti ini?',
+  confirmRejectLeave: 'Tolak permohonan cuti ini?',
+  yes: 'Ya',
+  no: 'Tidak',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Tutup',
   pdfCouldNotBeOpened: 'Dokumen ini tidak dapat dibuka.',

@@ -1,7 +1,15 @@
-import { appliedAfterDone, departmentName, monthDays, monthMarks, staffPeriod } from './calendarRules';
+import {
+  appliedAfterDone,
+  type CalendarEntryFields,
+  type MonthMap,
+  departmentName,
+  monthDays,
+  monthMarks,
+  staffPeriod,
+} from './calendarRules';
 
 describe('personal calendar month', () => {
-  const map = {
+  const map: MonthMap<CalendarEntryFields> = {
     '2026-12-25': [
       { type: 'HOLIDAY', holiday_name: 'Christmas Day', date: '2026-12-25' },
       { type: 'LEAVE', leaveType: 'Annual Leave', date: '2026-12-25', leaveStatus: 'Approved' },

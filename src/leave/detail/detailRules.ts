@@ -21,14 +21,14 @@ export function detailControls(type: string | undefined, status: string | undefi
   return 'none';
 }
 
-const UPDATED_STATUS: Record<LeaveAction, number> = {
+const UPDATED_STATUS: Record<LeaveAction, 2 | 3 | 4> = {
   cancel: LeaveActionTypes.cancelPendingLeave,
   approve: LeaveActionTypes.approveLeave,
   reject: LeaveActionTypes.rejectLeave,
 };
 
 /** The body of an action on an application, and the list the screen returns to once it succeeded. */
-export function leaveActionRequest(action: LeaveAction, id: number | string, remark: string) {
+export function leaveActionRequest(action: LeaveAction, id: number, remark: string) {
   return {
     body: {
       leaveApplyId: id,
@@ -37,7 +37,7 @@ export function leaveActionRequest(action: LeaveAction, id: number | string, rem
       remark: action === 'cancel' ? '' : remark,
     },
     target: action === 'cancel' ? SCREEN_NAMES.leaveHistory : SCREEN_NAMES.leaveApproval,
-  } as const;
+  };
 }
 
 /** A stored attachment is a PDF when its name ends in ".pdf", in any case. */

@@ -60,12 +60,24 @@ export const attendance = {
 
 export const leave = {
   ApplyLeaveScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.ApplyLeaveScreen)),
-  LeaveSummaryScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.LeaveSummaryScreen)),
-  LeaveDetailScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.LeaveDetailScreen)),
-  LeaveHistoryScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.LeaveHistoryScreen)),
-  LeaveDetailItemScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.LeaveDetailItemScreen)),
-  LeaveApprovalScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.LeaveApprovalScreen)),
-  LeaveCalenderScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.LeaveCalenderScreen)),
+  LeaveSummaryScreen: lazyScreen(() =>
+    import('../../leave/summary/LeaveSummaryScreen').then((module) => module.LeaveSummaryScreen),
+  ),
+  LeaveDetailScreen: lazyScreen(() =>
+    import('../../leave/summary/LeaveDetailScreen').then((module) => module.LeaveDetailScreen),
+  ),
+  LeaveHistoryScreen: lazyScreen(() =>
+    import('../../leave/history/LeaveHistoryScreen').then((module) => module.LeaveHistoryScreen),
+  ),
+  LeaveDetailItemScreen: lazyScreen(() =>
+    import('../../leave/detail/LeaveDetailItemScreen').then((module) => module.LeaveDetailItemScreen),
+  ),
+  LeaveApprovalScreen: lazyScreen(() =>
+    import('../../leave/approval/LeaveApprovalScreen').then((module) => module.LeaveApprovalScreen),
+  ),
+  LeaveCalenderScreen: lazyScreen(() =>
+    import('../../leave/calendar/LeaveCalenderScreen').then((module) => module.LeaveCalenderScreen),
+  ),
 };
 
 export const expenses = {

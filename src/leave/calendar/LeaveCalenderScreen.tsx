@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+
+import { SCREEN_NAMES } from '../../core/constants';
+import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
+import { MyCalender } from './MyCalender';
+import { StaffCalender } from './StaffCalender';
+
+const BODIES = [
+  { screenName: SCREEN_NAMES.myCalender, component: MyCalender },
+  { screenName: SCREEN_NAMES.staffCalender, component: StaffCalender },
+];
+
+/** The user's own leave calendar and the staff leave calendar; the header's icon opens a tab's filters. */
+export function LeaveCalenderScreen() {
+  const { t } = useTranslation();
+  return (
+    <TabHeaderContainer
+      tabs={[
+        { label: t('myCalender'), screenName: SCREEN_NAMES.myCalender },
+        { label: t('staffCalender'), screenName: SCREEN_NAMES.staffCalender },
+      ]}
+      renderComponents={BODIES}
+      enablePreserveTabType
+    />
+  );
+}
