@@ -363,8 +363,11 @@ export function leaveRoutes(api: FastifyInstance, context: ServerContext): void 
     const rows = world()
       .applications.filter(
         (application) =>
-          (filterBy === '1' ? awaits(application, user.id) : actedOnBy(application, user.id)) &&
-          yearOf(application) === year &&
+          // What still waits for the officer is listed whatever its year: a request for January must
+          // not vanish from the list in December.
+          (filterBy === '1'
+            ? awaits(application, user.id)
+            : actedOnBy(application, user.id) && yearOf(application) === year) &&
           matches(
             searchKey,
             userById(application.userId)?.fullName ?? '',
