@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { API_BASE } from '../server/app';
 import type { ScriptedReply } from '../server/scriptedReplies';
 import { expect, test as base, type PageWatch, type StandIn } from './fixtures';
+import { applyThroughApi } from './leaveData';
 import { submitSignIn } from './session';
 
 /** What an endpoint's reply is meant to hold, which decides the bad answers that fit it. */
@@ -72,6 +73,18 @@ const loadedOr = (page: Page, content: Locator) => visible(content.or(page.getBy
 const listOrEmpty = (page: Page, list: string) =>
   loadedOr(page, page.getByTestId(list).or(page.getByTestId('no-data')));
 const accordions = (page: Page) => loadedOr(page, page.locator('[data-testid^="accordion-"]'));
+
+async function openLeaveScreen(page: Page, entry: string) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId(`more-${entry}`).click();
+}
+
+/** Opens the user's newest pending application, applying for one first so that there is one. */
+async function openPendingApplication(page: Page) {
+  await applyThroughApi(new URL(page.url()).origin, USER, dayjs().add(40, 'day'), 'Hostile replies.');
+  await openLeaveScreen(page, 'leaveHistory');
+  await visible(page.getByTestId('leave-list-pending').locator('[data-testid^="leave-row-"]')).first().click();
+}
 
 export const ENDPOINTS: Endpoint[] = [
   {
@@ -387,6 +400,66 @@ export const ENDPOINTS: Endpoint[] = [
     open: (page) => openMoreEntry(page, 'addReport'),
     shows: (page) => loadedOr(page, page.getByTestId('report-name')),
   },
+  {
+    path: '/getLeaveHistory',
+    kind: 'page',
+    open: (page) => openLeaveScreen(page, 'leaveHistory'),
+    shows: (page) => listOrEmpty(page, 'leave-list-pending-rows'),
+  },
+  {
+    path: '/getLeaveApprovalRequests',
+    kind: 'page',
+    open: (page) => openLeaveScreen(page, 'leaveApproval'),
+    shows: (page) => listOrEmpty(page, 'leave-list-request-rows'),
+  },
+  {
+    path: '/getLeaveHistoryDetails',
+    kind: 'record',
+    open: openPendingApplication,
+    shows: (page) => loadedOr(page, page.getByTestId('status-band')),
+  },
+  {
+    path: '/leaveApproval',
+    kind: 'action',
+    open: async (page) => {
+      await openPendingApplication(page);
+      await visible(page.getByTestId('leave-cancel')).click();
+      await page.getByTestId('confirm-card-second').click();
+    },
+    shows: (page) => visible(page.getByTestId('screen-leave-application').or(page.getByTestId('leave-list-pending'))),
+  },
+  {
+    path: '/leaveBalanceSummary',
+    kind: 'record',
+    open: async (page) => {
+      await openLeaveScreen(page, 'leaveSummary');
+      await visible(page.getByTestId('summary-row-1')).click();
+    },
+    shows: (page) => loadedOr(page, page.getByTestId('balance-card').or(page.getByTestId('screen-leave-balance'))),
+  },
+  {
+    path: '/getUsersLeaveCalender',
+    kind: 'record',
+    open: (page) => openLeaveScreen(page, 'leaveCalender'),
+    shows: (page) => visible(page.getByTestId('my-calendar')),
+  },
+  ...(['/getStaffLeaveCalender', '/filtersForStaffCalender'] as const).map((path): Endpoint => ({
+    path,
+    kind: 'record',
+    open: async (page) => {
+      await openLeaveScreen(page, 'leaveCalender');
+      await page.getByTestId('strip-tab-Staff Calendar').click();
+    },
+    shows: (page) => visible(page.getByTestId('staff-agenda')),
+    // The filter rows show in the employees' pop-up.
+    reveal:
+      path === '/filtersForStaffCalender'
+        ? async (page) => {
+            await visible(page.getByTestId('header-right')).click();
+            await page.getByText('By Employees', { exact: true }).click();
+          }
+        : undefined,
+  })),
 ];
 
 /** A bad answer, and the kinds of reply it makes sense for. */

@@ -61,7 +61,7 @@ export function MyCalender() {
         <Text style={styles.legendText}>{t('leave')}</Text>
       </View>
       {failed ? (
-        <LoadError onRetry={() => void result.refetch()} testID="my-calendar-error" />
+        <LoadError onRetry={() => void result.refetch()} />
       ) : (
         <MyCalenderList month={month} loading={result.isFetching} />
       )}

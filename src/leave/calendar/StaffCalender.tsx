@@ -104,7 +104,7 @@ export function StaffCalender() {
           result.isFetching ? (
             <AppLoader loading fullpage={false} size="small" />
           ) : failed ? (
-            <LoadError onRetry={() => void result.refetch()} testID="staff-calendar-error" />
+            <LoadError onRetry={() => void result.refetch()} />
           ) : (
             <View style={styles.card}>
               <Text style={styles.none}>{t('NoEmployeesOnLeave')}</Text>

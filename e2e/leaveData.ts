@@ -1,0 +1,33 @@
+import dayjs from 'dayjs';
+
+import { API_BASE } from '../server/app';
+import { expect } from './fixtures';
+import { COMPANY, PASSWORD } from './session';
+
+/** Applies for one day of annual leave as `username` through the back end, as the apply screen does. */
+export async function applyThroughApi(origin: string, username: string, day: dayjs.Dayjs, remark: string) {
+  const login = await fetch(`${origin}${API_BASE}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ companyId: COMPANY, username, password: PASSWORD }),
+  }).then((response) => response.json());
+  const date = day.format('DD-MM-YYYY');
+  const applied = await fetch(`${origin}${API_BASE}/applyLeave`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.data.token}` },
+    body: JSON.stringify({
+      leaveTypeId: 1,
+      approvingOfficerId: username === 'daniel' ? 103 : 102,
+      recommending_officer_id: null,
+      leaveUnits: 'days',
+      leaveBalance: 14,
+      leaveDays: 1,
+      remark,
+      notifyPersons: [],
+      fromDate: `${date} AM`,
+      toDate: `${date} PM`,
+      hours: null,
+    }),
+  }).then((response) => response.json());
+  expect(applied.status).toBe(true);
+}
