@@ -91,7 +91,7 @@ export function LeaveDetailItemScreen() {
                   backgroundColor={colors.white}
                   testID="leave-remark"
                 />
-                <View style={styles.actions}>
+                <View style={[styles.actions, styles.decisionActions]}>
                   <ApproveOrRejectButton
                     label={t('approve')}
                     onPress={() => act('approve')}
@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   decision: { marginHorizontal: 16, marginTop: 20 },
   actions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 11 },
+  // The buttons' own margins line their edges up with the remark field's.
+  decisionActions: { marginHorizontal: -5 },
   cancel: { backgroundColor: colors.orange2 },
   approve: { backgroundColor: colors.green },
   reject: { backgroundColor: colors.red },
