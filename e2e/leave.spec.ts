@@ -11,18 +11,40 @@ async function openFromMore(page: Page, entry: string) {
   await page.getByTestId(`more-${entry}`).click();
 }
 
-/** A weekday three weeks ahead, clear of the seeded leave. */
-const workday = (weeks: number) => dayjs().startOf('week').add(weeks, 'week').add(2, 'day');
+/** Applies for one day of next month on the Apply Leave screen, with a remark. */
+async function applyOnScreen(page: Page, day: dayjs.Dayjs, remark: string) {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('quick-actions').click();
+  await page.getByTestId('bt_applyleave').click();
+  await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+  await page.getByTestId('leave-from-day').click();
+  await page.getByTestId('select-date-calendar.header.rightArrow').click();
+  // The first tap completes a range from today; the second starts a single date.
+  for (let tap = 0; tap < 2; tap += 1) {
+    await page.getByTestId(`select-date-calendar.day_${day.format('YYYY-MM-DD')}`).click();
+  }
+  await page.getByTestId('select-date-save').click();
+  await expect(page.getByTestId('leave-count')).toHaveText('1');
+  await page.getByTestId('leave-remark').click();
+  await page.getByTestId('popup-remark-input').fill(remark);
+  await page.getByTestId('popup-card-save').click();
+  await page.getByTestId('leave-submit').click();
+  await expect(page.getByTestId('more-section-leave').filter({ visible: true })).toBeVisible();
+}
 
 test('an officer approves a request with a remark, and the employee cancels another after confirming', async ({
   page: officer,
   browser,
   standIn,
 }) => {
-  test.setTimeout(120_000);
-  const first = workday(3);
-  const second = workday(4);
-  await applyThroughApi(standIn.origin, 'aisha', first, 'Wedding of a cousin.');
+  test.setTimeout(150_000);
+  // Next month's second Monday, and the Monday after it.
+  const first = dayjs().add(1, 'month').startOf('month').day(8);
+  const second = first.add(1, 'week');
+  const context = await browser.newContext({ baseURL: standIn.origin });
+  const page = await context.newPage();
+  await signIn(page, 'aisha');
+  await applyOnScreen(page, first, 'Wedding of a cousin.');
   await applyThroughApi(standIn.origin, 'aisha', second, 'Moving house.');
 
   await signIn(officer, 'daniel');
@@ -56,9 +78,6 @@ test('an officer approves a request with a remark, and the employee cancels anot
   );
 
   // The employee sees it approved, with the officer's remark.
-  const context = await browser.newContext({ baseURL: standIn.origin });
-  const page = await context.newPage();
-  await signIn(page, 'aisha');
   await openFromMore(page, 'leaveHistory');
   await page.getByTestId('strip-tab-All Status').click();
   const all = visible(page, 'leave-list-all');

@@ -34,8 +34,8 @@ jest.mock('../leaveApis', () => ({
   },
 }));
 // The calendar's own drawing is the library's; here only its month reports matter.
-jest.mock('../../widgets/calendar/MonthCalendar', () => ({
-  MonthCalendar: ({ onMonthChange }: MonthCalendarProps) => {
+jest.mock('../../widgets/calendar/LazyMonthCalendar', () => ({
+  LazyMonthCalendar: ({ onMonthChange }: MonthCalendarProps) => {
     const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
     return (
       <Pressable
