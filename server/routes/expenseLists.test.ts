@@ -10,14 +10,29 @@ let token: string;
 
 beforeEach(async () => {
   app = await createServer();
+  token = await signIn('aisha');
+});
+afterEach(() => app.close());
+
+async function signIn(username: string): Promise<string> {
   const reply = await app.inject({
     method: 'POST',
     url: `${API_BASE}/login`,
-    payload: { companyId: 'ZQ001', username: 'aisha', password: 'demo1234' },
+    payload: { companyId: 'ZQ001', username, password: 'demo1234' },
   });
-  token = reply.json().data.token;
-});
-afterEach(() => app.close());
+  return reply.json().data.token;
+}
+
+/** A call made by another signed-in user. */
+async function as(username: string, path: string, payload: object) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: `${API_BASE}${path}`,
+    headers: { authorization: `Bearer ${await signIn(username)}` },
+    payload,
+  });
+  return { status: reply.statusCode };
+}
 
 async function post(path: string, payload?: object) {
   const reply = await app.inject({
@@ -114,6 +129,14 @@ describe('the audit history', () => {
     expect(first.data.audit).toHaveLength(10);
     expect(first.data.last_page).toBe(2);
     expect((await audit(1, 2)).data.audit).toHaveLength(2);
+  });
+
+  it('serves a report to its owner and to the officer it was submitted to, and no one else', async () => {
+    const history = (user: string) =>
+      as(user, '/audit-history', { auditPage: 'expenseReportMobile', type_id: 2, limit: 10, pageNumber: 1 });
+    expect((await history('aisha')).status).toBe(200);
+    expect((await history('daniel')).status).toBe(200);
+    expect((await history('ravikumar')).status).toBe(404);
   });
 
   it("refuses another user's claim", async () => {

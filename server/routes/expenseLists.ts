@@ -5,14 +5,12 @@ import { ExpenseStatus } from '../../src/expenses/expenseStatus';
 import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
 import {
-  allReports,
   auditOf,
   claimRecordOf,
   claimStatus,
   claimsOf,
   findClaim,
   findReport,
-  idFrom,
   removeClaim,
   updateClaim,
   type ExpenseStore,
@@ -22,6 +20,7 @@ import { pageOf } from '../paging';
 import type { DemoUser } from '../seed';
 import { signedIn } from '../sessions';
 import type { ActionHandler, ExpenseActions } from './expenseActions';
+import { readableReport } from './reportLifecycle';
 
 /** A claim may change hands between reports, or go, only until its report is sent for approval. */
 const isOpen = (store: ExpenseStore, claim: StoredClaim) => {
@@ -104,17 +103,14 @@ interface AuditQuery {
   pageNumber?: unknown;
 }
 
-/** Whether the user may read a record's history: their own claim, or a report they own or decide on. */
+/** The record whose history the user asks for: their own claim, or a report they may read. */
 function auditSubject(store: ExpenseStore, user: DemoUser, auditPage: unknown, typeId: unknown) {
   if (auditPage === AuditHistoryAuditPage.EXPENSECLAIMMOBILE) {
     const claim = findClaim(store, user.id, typeId);
     return claim && ({ subject: 'claim', id: claim.id } as const);
   }
   if (auditPage === AuditHistoryAuditPage.EXPENSEREPORTMOBILE) {
-    const id = idFrom(typeId);
-    const report = allReports(store).find(
-      (row) => row.id === id && (row.userId === user.id || row.approver_id === user.id),
-    );
+    const report = readableReport(store, user, typeId);
     return report && ({ subject: 'report', id: report.id } as const);
   }
   return undefined;

@@ -64,7 +64,7 @@ function decidedBy(store: ExpenseStore, report: StoredReport, user: DemoUser): b
 }
 
 /** A report the user may read: their own, or one that waits for or was decided by them. */
-function readableReport(store: ExpenseStore, user: DemoUser, id: unknown): StoredReport | undefined {
+export function readableReport(store: ExpenseStore, user: DemoUser, id: unknown): StoredReport | undefined {
   const report = allReports(store).find((candidate) => candidate.id === idFrom(id));
   if (!report) return undefined;
   const rights = rightsOf(user);
