@@ -21,6 +21,24 @@ async function pressDay(page: Page, day: dayjs.Dayjs) {
   await calendar.getByTestId(`attendance-agenda-calendar.day_${day.format(DAY)}`).click();
 }
 
+/** Sets a time field of the clock record editor through the picker's keyboard entry. */
+async function pickTime(page: Page, field: 'clockIn' | 'clockOut', time: string) {
+  const [hours, minutes] = time.split(':');
+  await page.getByTestId(`editor-${field}`).click();
+  await page.getByLabel('toggle keyboard').click();
+  const inputs = page.locator('input[inputmode="numeric"]').filter({ visible: true });
+  for (const [index, digits] of [hours, minutes].entries()) {
+    await inputs.nth(index).click();
+    await inputs.nth(index).press('ControlOrMeta+a');
+    await inputs.nth(index).pressSequentially(digits);
+  }
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId(`editor-${field}`)).toContainText(time);
+}
+
+/** The card of an employee on the day of the agenda, once the day view is back. */
+const cardOf = (page: Page, userId: number) => page.getByTestId(`attendance-card-${userId}`);
+
 test.describe('attendance day view', () => {
   test('shows the first department today, a card per employee, and another day on a press', async ({
     page,
@@ -55,5 +73,72 @@ test.describe('attendance day view', () => {
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
     await page.getByTestId('attendance-day-retry').click();
     await expect(page.getByTestId(/^attendance-card-/)).toHaveCount(4);
+  });
+
+  test('adds, corrects and deletes a clock pair, each time back on the same day and department', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(120_000);
+    await openDayView(page);
+    await page.getByTestId('attendance-department').click();
+    await page.getByText('operations', { exact: true }).click();
+    await expect(cardOf(page, 104)).toBeVisible();
+    const day = dayjs().subtract(1, 'day');
+    await pressDay(page, day);
+    await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
+    const backOnTheDay = async () => {
+      await expect(page.getByTestId('attendance-day-view')).toBeVisible();
+      await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
+      await expect(page.getByTestId('attendance-department')).toHaveText(/operations/);
+    };
+
+    await page.getByTestId('attendance-add-104-0').click();
+    await expect(page.getByTestId('editor-delete')).toHaveCount(0);
+    await pickTime(page, 'clockIn', '08:30');
+    await pickTime(page, 'clockOut', '17:15');
+    await page.getByTestId('editor-commentForClockIn').fill('Forgot badge');
+    await page.getByTestId('editor-submit').click();
+    await backOnTheDay();
+    await expect(cardOf(page, 104)).toContainText('08:30 AM');
+    await expect(cardOf(page, 104)).toContainText('05:15 PM');
+
+    await cardOf(page, 104)
+      .getByTestId(/^attendance-edit-/)
+      .click();
+    await expect(page.getByTestId('editor-commentForClockIn')).toHaveValue('Forgot badge');
+    await pickTime(page, 'clockOut', '06:00');
+    await expect(page.getByTestId('editor-next-day')).toContainText(day.add(1, 'day').format('DD MMMM YYYY'));
+    await page.getByTestId('editor-submit').click();
+    await backOnTheDay();
+    await expect(cardOf(page, 104)).toContainText('06:00 AM');
+
+    await cardOf(page, 104)
+      .getByTestId(/^attendance-edit-/)
+      .click();
+    await page.getByTestId('editor-delete').click();
+    await expect(page.getByText('Delete this clock record?')).toBeVisible();
+    await page.getByTestId('confirm-card-second').click();
+    await backOnTheDay();
+    await expect(cardOf(page, 104)).not.toContainText('08:30 AM');
+    await expect(cardOf(page, 104).getByTestId(/^attendance-edit-/)).toHaveCount(0);
+
+    const changes = (await standIn.requests()).filter((r) => /addUserClockIn|deleteClockIn/.test(r.path));
+    expect(changes.map((r) => r.path.replace(/id=\d+/, 'id=N'))).toEqual([
+      '/addUserClockIn',
+      '/addUserClockIn',
+      '/deleteClockIn?id=N',
+    ]);
+    expect(changes[0].body).toEqual({
+      userId: 104,
+      userClockInTime: '08:30',
+      userClockOutTime: '17:15',
+      date: day.format(DAY),
+      userClockInRemark: 'Forgot badge',
+      userClockOutRemark: '',
+      idType: '',
+      typeId: '',
+    });
+    expect(changes[1].body).toMatchObject({ userClockOutTime: '06:00', clockId: expect.any(Number) });
   });
 });

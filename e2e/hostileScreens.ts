@@ -58,6 +58,17 @@ async function openMoreEntry(page: Page, entry: string) {
   await page.getByTestId(`more-${entry}`).click();
 }
 
+/** The clock record editor on one of Hafiz Osman's records of today (he has two a day). */
+async function openClockRecord(page: Page) {
+  await openDayView(page);
+  await page
+    .getByTestId('attendance-card-202')
+    .getByTestId(/^attendance-edit-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('editor-submit')).toBeVisible();
+}
+
 async function openAllAccordions(page: Page) {
   const titles = visible(page.locator('[data-testid^="accordion-"][data-testid$="-title"]'));
   for (const title of await titles.all()) await title.click();
@@ -460,6 +471,49 @@ export const ENDPOINTS: Endpoint[] = [
           }
         : undefined,
   })),
+  {
+    path: '/geofencedetail',
+    name: '/geofencedetail (clock record editor)',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => {
+      await openDayView(page);
+      await page.getByTestId('attendance-add-201-0').click();
+    },
+    shows: (page) => loadedOr(page, page.getByTestId('editor-submit')),
+  },
+  {
+    path: '/getClockInTypes',
+    kind: 'record',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => {
+      await openDayView(page);
+      await page.getByTestId('attendance-add-201-0').click();
+    },
+    shows: (page) => loadedOr(page, page.getByTestId('editor-submit')),
+  },
+  {
+    path: '/addUserClockIn',
+    kind: 'action',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => {
+      await openClockRecord(page);
+      await page.getByTestId('editor-submit').click();
+    },
+    // The form on a failure, the day view it returns to on success.
+    shows: (page) => visible(page.getByTestId('editor-submit').or(page.getByTestId('attendance-day-view'))),
+  },
+  {
+    path: '/deleteClockIn',
+    kind: 'action',
+    user: ROSTER_ADMINISTRATOR,
+    open: async (page) => {
+      await openClockRecord(page);
+      await page.getByTestId('editor-delete').click();
+      await page.getByTestId('confirm-card-second').click();
+    },
+    shows: (page) => visible(page.getByTestId('editor-submit').or(page.getByTestId('attendance-day-view'))),
+  },
 ];
 
 /** A bad answer, and the kinds of reply it makes sense for. */
