@@ -37,6 +37,9 @@ test('a claim shows in My Claim with its amount and status colour, and its detai
   await expect(page.getByTestId('claim-attachment-picture')).toBeVisible();
   await expect(page.getByTestId('claim-addReport')).toBeVisible();
   await expect(page.getByTestId('claim-deleteExpense')).toBeVisible();
+  // A claim nobody has changed yet has no history to tell.
+  await page.getByTestId('strip-tab-Hisotry').click();
+  await expect(page.getByTestId('audit-empty')).toHaveText('No Records Found');
 });
 
 test('a claim saved in the claim form is listed with its amount and status, and its edit shows in its history', async ({

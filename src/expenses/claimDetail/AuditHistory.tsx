@@ -29,6 +29,11 @@ export function AuditHistory({ props }: TabBodyProps<{ history?: AuditFeed }>) {
         if (!feed.loadingMore && !feed.pageFailed) feed.loadMore();
       }}
       onEndReachedThreshold={0.3}
+      ListEmptyComponent={
+        <Text style={styles.empty} testID="audit-empty">
+          {t('noRecordsFound')}
+        </Text>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           {feed.loadingMore && <ActivityIndicator color={colors.darkBlue} testID="audit-footer-loader" />}
@@ -83,4 +88,5 @@ const styles = StyleSheet.create({
   time: { color: colors.gray, fontSize: 13 },
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
   retry: { color: colors.darkBlue, fontWeight: 'bold', fontSize: 15, padding: 12 },
+  empty: { color: colors.gray, fontSize: 15, textAlign: 'center', paddingVertical: 40 },
 });
