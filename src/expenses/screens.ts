@@ -1,8 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
-import { SCREEN_NAMES } from '../core/constants';
-import { placeholderScreen } from '../widgets/PlaceholderScreen';
-
 /**
  * A screen with code of its own, fetched when first shown in a chunk of its own. The route's loader
  * suspends on it; a plain component stands in front, as a route's component may not be lazy itself.
@@ -29,8 +26,12 @@ export const ReportsScreen = ownChunk(() =>
 export const AddReportScreen = ownChunk(() =>
   import('./addReport/AddReportScreen').then((module) => module.AddReportScreen),
 );
-export const ReportDetailsScreen = placeholderScreen(SCREEN_NAMES.reportDetails);
-export const ReportApprovalScreen = placeholderScreen(SCREEN_NAMES.reportApproval);
+export const ReportDetailsScreen = ownChunk(() =>
+  import('./reportDetails/ReportDetailsScreen').then((module) => module.ReportDetailsScreen),
+);
+export const ReportApprovalScreen = ownChunk(() =>
+  import('./reportApproval/ReportApprovalScreen').then((module) => module.ReportApprovalScreen),
+);
 export const ReportList = ownChunk(() => import('./reportPicker/ReportList').then((module) => module.ReportList));
 
 export const BillOcrScreen = ownChunk(() => import('./billOcr/BillOcrScreen').then((module) => module.BillOcrScreen));

@@ -425,6 +425,9 @@ export const en = {
   reimbursement: 'Reimbursement',
   deleteFromReport: 'Delete from Report',
   recall: 'Recall',
+  // Report details
+  confirmDeleteReport: 'Delete this report? Its claims stay, as unreported claims.',
+  confirmRecallReport: 'Recall this report from its approver?',
   // Bill reader
   preparingBillReader: 'Preparing the bill reader… {{value}}%',
   imageClickedIsNotClear: 'Image Clicked Is Not Clear',

@@ -427,6 +427,9 @@ export const ms = {
   reimbursement: 'Bayaran Balik',
   deleteFromReport: 'Padam daripada Laporan',
   recall: 'Tarik Balik',
+  // Report details
+  confirmDeleteReport: 'Padam laporan ini? Tuntutannya kekal sebagai tuntutan yang belum dilaporkan.',
+  confirmRecallReport: 'Tarik balik laporan ini daripada pelulusnya?',
   // Bill reader
   preparingBillReader: 'Menyediakan pembaca bil… {{value}}%',
   imageClickedIsNotClear: 'Gambar yang diambil tidak jelas',

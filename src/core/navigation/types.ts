@@ -103,7 +103,11 @@ export type RootStackParamList = {
   [S.reports]: undefined;
   [S.addReport]: undefined;
   /** `currency`: the base currency's symbol, shown before the report's amounts. */
-  [S.reportDetails]: { id?: number | string; currency?: string };
+  /**
+   * `approver`: true from the approver's to-do list, false from the approval history, absent from the
+   * user's own list; an address carries it as text.
+   */
+  [S.reportDetails]: { id?: number | string; currency?: string; approver?: boolean | string };
   [S.reportApproval]: undefined;
   [S.billOcr]: undefined;
   [S.reportList]: undefined;
