@@ -11,10 +11,12 @@ interface StatusBarProps {
   choice: StatusChoice;
   /** Called with the picked choice, also when it is the one already chosen. */
   onChoose: (choice: StatusChoice) => void;
+  /** The statuses offered; every status of the lists unless given. */
+  choices?: readonly StatusChoice[];
 }
 
 /** The status filter above a claim or report list: the chosen status, and a sheet to pick another. */
-export function StatusBar({ choice, onChoose }: StatusBarProps) {
+export function StatusBar({ choice, onChoose, choices = STATUS_CHOICES }: StatusBarProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -38,9 +40,9 @@ export function StatusBar({ choice, onChoose }: StatusBarProps) {
         showModal={open}
         handleToggleModal={close}
         t={t}
-        renderList={STATUS_CHOICES.map((entry, index) => ({
+        renderList={choices.map((entry, index) => ({
           type: t(entry.key),
-          isLast: index === STATUS_CHOICES.length - 1,
+          isLast: index === choices.length - 1,
           handler: () => {
             close();
             onChoose(entry);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ExpenseActionsNames, ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigation';
 import { Icons } from '../../core/theme/Icons';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
@@ -13,27 +13,11 @@ import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import { StatusBar } from '../claimList/StatusBar';
 import { ALL_STATUSES_CHOICE, type StatusChoice } from '../claimList/statusChoices';
 import { LIST_TOP, LIST_TOP_IOS } from '../claimList/listTop';
-import { useExpensesElementsListMutation, useReportWithoutSuccessMessageMutation } from '../expenseApis';
+import { useReportWithoutSuccessMessageMutation } from '../expenseApis';
 import { reportListBody } from '../expenseService';
-import { elementsOf, reportPayloadOf, type ReportRecord } from '../types';
+import { reportPayloadOf, type ReportRecord } from '../types';
+import { useBaseCurrency } from '../useBaseCurrency';
 import { ReportRow } from './ReportRow';
-
-/** The base currency's symbol, asked for once; empty until it has come, or when it cannot be had. */
-function useBaseCurrency(): string {
-  const [fetchElements] = useExpensesElementsListMutation();
-  const [symbol, setSymbol] = useState('');
-  useEffect(() => {
-    let current = true;
-    void fetchElements({ action: ExpenseActionsNames.BASECURRENCY }).then((result) => {
-      if (!current || !('data' in result) || !result.data || result.data.status === false) return;
-      setSymbol(elementsOf(ExpenseActionsNames.BASECURRENCY, result.data.data)?.symbol ?? '');
-    });
-    return () => {
-      current = false;
-    };
-  }, [fetchElements]);
-  return symbol;
-}
 
 /** The signed-in user's expense reports, ten a page, by status and the header's search. */
 export function ReportsScreen() {
