@@ -31,6 +31,8 @@ export interface Endpoint {
 export const USER = 'aisha';
 /** An attendance administrator, for the screens a plain employee cannot open. */
 const ROSTER_ADMINISTRATOR = 'sitinur';
+/** Aisha's reports are submitted to him. */
+const REPORT_APPROVER = 'daniel';
 
 /** Edit Shift for aisha today, as an address: the day view's timing is not in it, so the form opens blank. */
 const editShiftAddress = () => `/edit-shift/101/${dayjs().format('YYYY-MM-DD')}`;
@@ -403,6 +405,29 @@ export const ENDPOINTS: Endpoint[] = [
       await page.getByTestId('confirm-card-second').click();
     },
     shows: (page) => visible(page.getByTestId('claim-header').or(page.getByTestId('screen-Home'))).first(),
+  },
+  {
+    // The report, then its approvers, as the report details open.
+    path: '/expense-reports',
+    name: '/expense-reports (report details)',
+    kind: 'record',
+    open: async (page) => void (await page.goto('/report-details?id=1&currency=MYR')),
+    shows: (page) => loadedOr(page, page.getByTestId('report-header')),
+  },
+  {
+    path: '/check-role',
+    kind: 'record',
+    user: REPORT_APPROVER,
+    open: async (page) => void (await page.goto('/report-details?id=2&currency=MYR&approver=true')),
+    shows: (page) => loadedOr(page, page.getByTestId('report-header')),
+  },
+  {
+    path: '/claim-approval',
+    name: '/claim-approval (reports to decide on)',
+    kind: 'page',
+    user: REPORT_APPROVER,
+    open: (page) => openMoreEntry(page, 'reportApproval'),
+    shows: (page) => listOrEmpty(page, 'approval-todo-list'),
   },
   {
     path: '/expense-configurations',
