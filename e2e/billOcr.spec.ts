@@ -30,6 +30,12 @@ test.describe('a receipt with a total', () => {
 
     await clickButton(page).click();
     await expect(page.getByTestId('screen-Add Expense')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('claim-amount')).toHaveValue('1234.56');
+    await expect(page.getByTestId('claim-currency')).toContainText('MYR');
+    await expect(page.getByTestId('attachment-image').locator('img')).toHaveAttribute(
+      'src',
+      /^data:image\/jpe?g;base64,\/9j\//,
+    );
     const currencyCalls = (await standIn.requests()).filter((request) => request.path === '/elements-list');
     expect(currencyCalls.map((call) => call.body)).toContainEqual({ action: 'currency' });
   });
