@@ -129,7 +129,7 @@ export function LoginScreen() {
           labelRight={t('remember')}
           testID="login-remember"
         />
-        <OpenURL url={Config.FORGOT_PASSWORD_URL} t={t}>
+        <OpenURL url={Config.FORGOT_PASSWORD_URL} t={t} testID="login-forgot-password">
           {t('forgotPassword')}
         </OpenURL>
       </View>

@@ -106,11 +106,13 @@ function renderHome({
 }
 
 const shownCards = () => ALL_CARDS.filter((key) => screen.queryByTestId(`home-card-${key}`) !== null);
-// The kit keeps the action buttons out of the accessibility tree; their labels speak for them.
-const shownActions = () =>
-  ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip'].filter(
-    (name) => screen.queryByTestId(name, { includeHiddenElements: true }) !== null,
+// The actions are drawn only while the menu is open.
+const shownActions = () => {
+  act(() => fireEvent.press(screen.getByTestId('quick-actions')));
+  return ['bt_upcomingshift', 'bt_clockIn', 'bt_applyleave', 'bt_mypayslip'].filter(
+    (name) => screen.queryByTestId(name) !== null,
   );
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -217,6 +219,25 @@ it.each([
 ])('the quick action %s opens %p', (action, calls) => {
   renderHome();
   act(() => fireEvent.press(screen.getByTestId('quick-actions')));
-  act(() => fireEvent.press(screen.getByTestId(action, { includeHiddenElements: true })));
+  act(() => fireEvent.press(screen.getByTestId(action)));
   expect(mockNavigate.mock.calls).toEqual(calls);
+});
+
+it('draws no backdrop or actions while the menu is closed, and its close button and each action close it', () => {
+  renderHome();
+  const menuParts = () =>
+    ['quick-actions-backdrop', 'quick-actions-close', 'bt_mypayslip'].map((id) =>
+      screen.queryByTestId(id, { includeHiddenElements: true }),
+    );
+  expect(menuParts()).toEqual([null, null, null]);
+  expect(screen.getByRole('button', { name: 'Quick actions' })).toBeTruthy();
+
+  act(() => fireEvent.press(screen.getByTestId('quick-actions')));
+  expect(menuParts().every(Boolean)).toBe(true);
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Close quick actions' })));
+  expect(menuParts()).toEqual([null, null, null]);
+
+  act(() => fireEvent.press(screen.getByTestId('quick-actions')));
+  act(() => fireEvent.press(screen.getByTestId('bt_mypayslip')));
+  expect(menuParts()).toEqual([null, null, null]);
 });

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { SCREEN_NAMES } from '../core/constants';
@@ -18,15 +18,29 @@ interface QuickAction {
   route?: RouteWithoutParams;
 }
 
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 const iconOf =
   (name: IconName) =>
   ({ size, color }: { size: number; color: string }) => <Icon name={name} size={size} color={color} />;
 
-/** The floating menu of shortcuts over the Home screen; each action shows only with its section. */
+/**
+ * The floating menu of shortcuts over the Home screen; each action shows only with its section.
+ * The open menu is a modal layer over the whole window, so the keyboard stays in it, Escape or the
+ * system's back closes it, and the focus returns to the button that opened it.
+ */
 export function QuickActions() {
   const { t } = useTranslation();
   const { checkAttendanceSectionPermission, checkLeaveSectionPermission } = useCheckPermission();
+  const area = useWindowDimensions();
+  const opener = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   // Listed from the top of the opened menu down to the main button.
   const shown: QuickAction[] = [];
@@ -39,42 +53,104 @@ export function QuickActions() {
   }
   shown.push({ name: 'bt_mypayslip', label: 'myPayslip', icon: 'payslip' });
 
-  const actions = shown.map(({ name, label, icon, route }) => ({
-    icon: iconOf(icon),
-    label: t(label),
-    testID: name,
-    color: colors.darkBlue,
-    style: styles.action,
-    labelTextColor: colors.white,
-    containerStyle: styles.label,
-    wrapperStyle: styles.actionRow,
-    onPress: () => {
-      if (route) navigate(route);
-    },
-  }));
+  // The open menu draws its close button where the main button stands, once that is measured.
+  const openMenu = () => {
+    setOpen(true);
+    opener.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+  const corner = anchor
+    ? { right: area.width - anchor.x - anchor.width, bottom: area.height - anchor.y - anchor.height }
+    : styles.menuAtMain;
+  const run = (route?: RouteWithoutParams) => {
+    close();
+    if (route) navigate(route);
+  };
 
   return (
-    <FAB.Group
-      open={open}
-      visible
-      icon={iconOf(open ? 'close' : 'plus')}
-      color={colors.white}
-      actions={actions}
-      onStateChange={(state) => setOpen(state.open)}
-      backdropColor={colors.translucentGray}
-      fabStyle={styles.main}
-      testID="quick-actions"
-    />
+    <>
+      <View style={styles.corner} pointerEvents="box-none">
+        <FAB
+          ref={opener}
+          icon={iconOf('plus')}
+          color={colors.white}
+          style={styles.main}
+          onPress={openMenu}
+          accessibilityLabel={t('quickActions')}
+          accessibilityState={{ expanded: open }}
+          testID="quick-actions"
+        />
+      </View>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        {open && (
+          <View style={styles.layer}>
+            {/* Closes the menu for a pointer; the close button does it for the keyboard and screen readers. */}
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={close}
+              focusable={false}
+              aria-hidden
+              testID="quick-actions-backdrop"
+            />
+            <View style={[styles.menu, corner]} pointerEvents="box-none">
+              {shown.map((action) => (
+                <Pressable
+                  key={action.name}
+                  style={styles.actionRow}
+                  onPress={() => run(action.route)}
+                  accessibilityRole="button"
+                  testID={action.name}
+                >
+                  <Text style={styles.actionLabel}>{t(action.label)}</Text>
+                  <View style={styles.actionButton}>
+                    <Icon name={action.icon} size={24} color={colors.darkBlue} />
+                  </View>
+                </Pressable>
+              ))}
+              <FAB
+                icon={iconOf('close')}
+                color={colors.white}
+                style={styles.mainOpen}
+                onPress={close}
+                accessibilityLabel={t('closeQuickActions')}
+                testID="quick-actions-close"
+              />
+            </View>
+          </View>
+        )}
+      </Modal>
+    </>
   );
 }
 
 // The main button sits 10 from the side and 80 from the bottom, clear of the 70-high tab bar; the
 // actions' 40-wide buttons are centred over its 56-wide one.
 const MAIN_SIDE = 10;
+const MAIN_SIZE = 56;
+const ACTION_SIZE = 40;
 
 const styles = StyleSheet.create({
+  corner: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
   main: { marginHorizontal: MAIN_SIDE, marginBottom: 80, backgroundColor: colors.darkBlue },
-  actionRow: { marginHorizontal: MAIN_SIDE + 8 },
-  action: { backgroundColor: colors.white },
-  label: { backgroundColor: colors.transparent, elevation: 0 },
+  mainOpen: { backgroundColor: colors.darkBlue },
+  layer: { flex: 1 },
+  backdrop: { backgroundColor: colors.translucentGray },
+  menu: { position: 'absolute', alignItems: 'flex-end' },
+  menuAtMain: { right: MAIN_SIDE, bottom: 80 },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+    marginRight: (MAIN_SIZE - ACTION_SIZE) / 2,
+  },
+  actionLabel: { color: colors.white, fontSize: 14, marginRight: 16 },
+  actionButton: {
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    borderRadius: ACTION_SIZE / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
 });

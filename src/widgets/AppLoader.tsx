@@ -32,7 +32,9 @@ export function AppLoader({ loading = false, fullpage = true, size = 'large' }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, dispatch]);
 
-  const spinner = loading ? <ActivityIndicator size={size} color={colors.white} testID="app-loader" /> : null;
+  const spinner = loading ? (
+    <ActivityIndicator size={size} color={colors.white} accessibilityLabel={t('loadingLabel')} testID="app-loader" />
+  ) : null;
   return fullpage ? <View style={styles.page}>{spinner}</View> : spinner;
 }
 

@@ -16,6 +16,9 @@ const BACKGROUNDS: Record<string, string> = {
   [SNACKBAR_TYPE.warning]: colors.darkYellow,
 };
 
+// The message is white on every kind's colour, as its Close is.
+const MESSAGE_IN_WHITE = { colors: { inverseOnSurface: colors.white } };
+
 /** The app's one snackbar: shows the latest message of the `snackbar` part. */
 export function CustomSnackbar() {
   const snackbar = useAppSelector((state) => state.snackbar);
@@ -39,6 +42,7 @@ export function CustomSnackbar() {
       duration={Number.POSITIVE_INFINITY}
       style={[styles.bar, { backgroundColor: BACKGROUNDS[snackbarType] ?? colors.activeGreen }]}
       action={{ label: 'Close', onPress: dismiss, textColor: colors.white }}
+      theme={MESSAGE_IN_WHITE}
     >
       {snackbarMessage}
     </Snackbar>

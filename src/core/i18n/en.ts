@@ -368,6 +368,15 @@ export const en = {
   confirmRejectLeave: 'Reject this leave application?',
   yes: 'Yes',
   no: 'No',
+  // Names of controls that show no text: password eye, quick actions, header icons, attachments
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  quickActions: 'Quick actions',
+  closeQuickActions: 'Close quick actions',
+  showMap: 'Show map',
+  filterLeave: 'Filter',
+  attachmentNumber: 'Attachment {{value}}',
+  loadingLabel: 'Loading',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Close',
   pdfCouldNotBeOpened: 'This document could not be opened.',

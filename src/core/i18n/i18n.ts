@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setPageLanguage } from '../../platform/pageAccessibility';
 import { en } from './en';
 import { ms } from './ms';
 
@@ -18,6 +19,9 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
 });
+// The page is read out in the language its texts are in.
+setPageLanguage(i18n.language);
+i18n.on('languageChanged', setPageLanguage);
 
 /** Switches every lookup, and every drawn text, to the given language. */
 export function switchLanguage(code: LanguageCode): void {

@@ -370,6 +370,15 @@ export const ms = {
   confirmRejectLeave: 'Tolak permohonan cuti ini?',
   yes: 'Ya',
   no: 'Tidak',
+  // Names of controls that show no text: password eye, quick actions, header icons, attachments
+  showPassword: 'Tunjukkan kata laluan',
+  hidePassword: 'Sembunyikan kata laluan',
+  quickActions: 'Tindakan pantas',
+  closeQuickActions: 'Tutup tindakan pantas',
+  showMap: 'Tunjukkan peta',
+  filterLeave: 'Tapis',
+  attachmentNumber: 'Lampiran {{value}}',
+  loadingLabel: 'Memuatkan',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Tutup',
   pdfCouldNotBeOpened: 'Dokumen ini tidak dapat dibuka.',

@@ -149,6 +149,8 @@ export interface RouteEntry<Name extends string = FullScreenRoute | typeof S.log
   rightIcon?: ComponentType;
   enableRightIcon?: boolean;
   rightIconHandler?: () => void;
+  /** Text key of the right control's name, where it shows only an icon. */
+  rightIconLabel?: string;
 }
 
 /** A tab of the signed-in tab shell. */

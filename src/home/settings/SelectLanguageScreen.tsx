@@ -48,17 +48,22 @@ export function SelectLanguageScreen() {
 
   return (
     <ScrollContainer headerType="none" isHeaderScreen marginIos={120}>
-      {entries.map((entry) => (
-        <View key={entry.id} style={styles.row}>
-          <ListItem
-            title={entry.title}
-            type="checked"
-            checked={entry.checked}
-            onPress={() => handleSelectedLanguage(entry.id)}
-            testID={`language-${entry.code}`}
-          />
-        </View>
-      ))}
+      {/* One choice among the languages: the chosen one reads as checked. */}
+      <View role="radiogroup">
+        {entries.map((entry) => (
+          <View key={entry.id} style={styles.row}>
+            <ListItem
+              title={entry.title}
+              type="checked"
+              checked={entry.checked}
+              onPress={() => handleSelectedLanguage(entry.id)}
+              accessibilityRole="radio"
+              aria-checked={entry.checked}
+              testID={`language-${entry.code}`}
+            />
+          </View>
+        ))}
+      </View>
     </ScrollContainer>
   );
 }

@@ -44,7 +44,7 @@ export function TrainingDetailsScreen() {
               <View style={styles.divider} />
               <Text style={styles.section}>Attachment</Text>
               <View style={styles.files} testID="training-files">
-                {files.slice(0, shown).map((file) => (
+                {files.slice(0, shown).map((file, index) => (
                   <Pressable
                     key={file.id}
                     style={styles.fileCell}
@@ -52,6 +52,7 @@ export function TrainingDetailsScreen() {
                       if (file.file) void checkPermissionAndDownload(file.file);
                     }}
                     accessibilityRole="button"
+                    accessibilityLabel={t('attachmentNumber', { value: index + 1 })}
                     testID={`training-file-${file.id}`}
                   >
                     <Image source={Icons.documentIcon} style={styles.fileIcon} resizeMode="contain" />

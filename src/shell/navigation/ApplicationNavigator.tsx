@@ -11,6 +11,7 @@ import { UpdatePrompt } from '../update/UpdatePrompt';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
+import { focusScreenHeading, listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
 import { navigationRef, OFFLINE_PAGE, TAB_SHELL } from '../../core/navigation/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -24,7 +25,9 @@ import { useCheckInternetConnection } from './useCheckInternetConnection';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-const documentTitle = { formatter: () => 'Zenthar Qorvi' };
+const APP_NAME = 'Zenthar Qorvi';
+// The page is titled with the heading of the screen it shows.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
 // A bounded card keeps scrolling inside each screen's own lists on the web, instead of the page
 // growing to the full length of a list.
 const screenOptions = { headerShown: false, animation: 'none', cardStyle: { flex: 1 } } as const;
@@ -55,6 +58,20 @@ function useSessionHistory(authToken: string | null): void {
 }
 
 /**
+ * Sends the keyboard's focus to the heading of each screen that opens over or under another; a
+ * change of tab keeps it on the tab bar, where the arrow keys move on.
+ */
+function useFocusOnNewScreen() {
+  const shown = useRef<string | undefined>(undefined);
+  return () => {
+    const state = navigationRef.getRootState();
+    const key = state?.routes[state.index]?.key;
+    if (shown.current !== undefined && key !== shown.current) focusScreenHeading();
+    shown.current = key;
+  };
+}
+
+/**
  * Holds one of three stacks: the offline page, the signed-in stack (tab shell first) or the sign-in
  * stack. Each stack is keyed by its group, so any change of group starts the new one afresh.
  */
@@ -65,13 +82,21 @@ export function ApplicationNavigator() {
   const { notAuthenticatedRoutes, nonTabRoutes } = useApplicationRoutes();
   useStoredLanguage();
   useSessionHistory(authToken);
+  useEffect(listenForControlKeys, []);
+  const onStateChange = useFocusOnNewScreen();
 
   const group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
       <UpdatePrompt />
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator key={group} screenOptions={screenOptions}>
           {group === 'offline' && <Stack.Screen name={OFFLINE_PAGE} component={OfflinePage} />}
           {group === 'signedIn' && (
@@ -85,6 +110,7 @@ export function ApplicationNavigator() {
                     name={entry.routeName}
                     component={entry.component}
                     options={{
+                      title: entry.headerHeading ? t(entry.headerHeading) : undefined,
                       headerShown: entry.headerShown,
                       headerTransparent: variant !== 'background',
                       header: () => (
@@ -96,6 +122,7 @@ export function ApplicationNavigator() {
                           RightIcon={entry.rightIcon}
                           enableRightIcon={entry.enableRightIcon}
                           rightIconHandler={entry.rightIconHandler}
+                          rightIconLabel={entry.rightIconLabel && t(entry.rightIconLabel)}
                         />
                       ),
                     }}
@@ -110,7 +137,10 @@ export function ApplicationNavigator() {
                 key={entry.routeName}
                 name={entry.routeName}
                 component={entry.component}
-                options={{ headerShown: entry.headerShown }}
+                options={{
+                  headerShown: entry.headerShown,
+                  title: entry.headerHeading ? t(entry.headerHeading) : undefined,
+                }}
               />
             ))}
         </Stack.Navigator>

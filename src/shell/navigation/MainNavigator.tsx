@@ -54,7 +54,7 @@ function TabContent({ entry }: { entry: TabRouteEntry }) {
 
 function TabBar({ state, navigation, entries }: BottomTabBarProps & { entries: TabRouteEntry[] }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const entry = entries.find((candidate) => candidate.routeName === route.name);
         if (!entry) return null;
@@ -71,6 +71,7 @@ function TabBar({ state, navigation, entries }: BottomTabBarProps & { entries: T
 
 /** The signed-in tab screen: Home, My Profile, Contact and More over a bottom tab bar. */
 export function MainNavigator() {
+  const { t } = useTranslation();
   const { applicationTabRoutes } = useApplicationRoutes();
   useLaunchRoute();
 
@@ -81,7 +82,11 @@ export function MainNavigator() {
       screenOptions={{ animation: 'none' }}
     >
       {applicationTabRoutes.map((entry) => (
-        <Tab.Screen key={entry.routeName} name={entry.routeName} options={{ headerShown: false }}>
+        <Tab.Screen
+          key={entry.routeName}
+          name={entry.routeName}
+          options={{ headerShown: false, title: t(entry.headerHeading ?? entry.label) }}
+        >
           {() => <TabContent entry={entry} />}
         </Tab.Screen>
       ))}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenLoader } from '../../core/navigation/types';
@@ -36,9 +37,10 @@ export function guardedScreen(Screen: ComponentType): ComponentType {
 }
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={colors.darkBlue} size="large" />
+      <ActivityIndicator color={colors.darkBlue} size="large" accessibilityLabel={t('loadingLabel')} />
     </View>
   );
 }

@@ -51,7 +51,8 @@ const page = (
 });
 
 const notAuthenticatedRoutes: RouteEntry<typeof S.login>[] = [
-  { routeName: S.login, component: guardedScreen(LoginScreen), headerShown: false },
+  // The heading titles the page; the sign-in screen draws no header of its own.
+  { routeName: S.login, component: guardedScreen(LoginScreen), headerShown: false, headerHeading: 'login' },
 ];
 
 /**
@@ -119,6 +120,7 @@ export function useApplicationRoutes() {
       {
         ...page(S.clockInOut, attendance.ClockInOutScreen, 'clockInOut', false),
         rightIcon: MapIcon,
+        rightIconLabel: 'showMap',
         enableRightIcon: enableOption,
         rightIconHandler: () => dispatch(toggleModal()),
       },
@@ -143,6 +145,7 @@ export function useApplicationRoutes() {
       {
         ...page(S.leaveCalender, leave.LeaveCalenderScreen, 'leave Calendar', false),
         rightIcon: FilterIcon,
+        rightIconLabel: 'filterLeave',
         enableRightIcon: true,
         rightIconHandler: () => dispatch(toggleCalenderPopup()),
       },

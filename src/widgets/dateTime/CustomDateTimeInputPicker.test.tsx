@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import '../../core/i18n/i18n';
 import { CustomDateTimeInputPicker, type CustomDateTimeInputPickerProps } from './CustomDateTimeInputPicker';
 
 // The kit's pickers stand in as one button each that confirms a fixed choice, handing over what the

@@ -124,10 +124,15 @@ export function CustomDateTimeInputPicker({
 
 /** Shown over the screen in the moment before the picker's code has arrived. */
 function PickerLoading({ onCancel }: { onCancel: () => void }) {
+  const { t } = useTranslation();
   return (
     <Modal visible transparent onRequestClose={onCancel}>
       <View style={styles.loading}>
-        <ActivityIndicator color={colors.white} testID="date-time-picker-loading" />
+        <ActivityIndicator
+          color={colors.white}
+          accessibilityLabel={t('loadingLabel')}
+          testID="date-time-picker-loading"
+        />
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import '../../core/i18n/i18n';
 import { CustomButton } from './CustomButton';
 
 function renderButton(props: Partial<ComponentProps<typeof CustomButton>> = {}) {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { colors } from '../../core/theme/colors';
@@ -38,6 +39,7 @@ export function CustomButton({
   customStyle,
   testID,
 }: Props) {
+  const { t } = useTranslation();
   const press = useSingleFlight(onPress ?? noop);
   // Placement lives on the frame so the spinner overlay covers exactly the button.
   const ownLook = customStyle === undefined;
@@ -58,7 +60,12 @@ export function CustomButton({
       </Button>
       {loading ? (
         <View pointerEvents="none" style={styles.overlay}>
-          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            color={colors.white}
+            style={styles.spinner}
+            accessibilityLabel={t('loadingLabel')}
+          />
         </View>
       ) : null}
     </View>

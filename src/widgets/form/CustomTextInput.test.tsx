@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { HelperText, PaperProvider } from 'react-native-paper';
 
+import '../../core/i18n/i18n';
 import { Icon } from '../icons/Icon';
 import { CustomTextInput } from './CustomTextInput';
 
@@ -26,13 +27,13 @@ describe('CustomTextInput', () => {
     expect(field).toHaveProp('secureTextEntry', true);
     expect(eyeDrawing()).toBe('eye');
 
-    fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field).toHaveProp('secureTextEntry', false);
     expect(eyeDrawing()).toBe('eyeOff');
 
     fireEvent.press(screen.getByTestId('field-toggle'));
     expect(field).toHaveProp('secureTextEntry', true);
-    expect(screen.getByRole('button', { name: 'show password' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
   });
 
   it('shows plain entry and no toggle for any other type', () => {

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -71,7 +72,10 @@ export function CustomTextInput({
   error,
   testID,
 }: Props) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
+  const labelId = useId();
+  const errorId = useId();
   const isPassword = type === 'password';
   const hasStart = StartIcon != null;
 
@@ -88,7 +92,11 @@ export function CustomTextInput({
 
   return (
     <View style={[styles.container, style]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <Text style={styles.label} nativeID={labelId}>
+          {label}
+        </Text>
+      ) : null}
       <View>
         <TextInput
           value={value}
@@ -104,6 +112,10 @@ export function CustomTextInput({
           keyboardType={keyboardType}
           style={fieldStyle}
           testID={testID}
+          // Named by its visible label, with the error read after it.
+          aria-labelledby={label ? (error ? `${labelId} ${errorId}` : labelId) : undefined}
+          accessibilityLabel={label}
+          accessibilityHint={error}
         />
         {hasStart ? <View style={[styles.iconBox, styles.startBox, iconBox]}>{StartIcon}</View> : null}
         {EndIcon != null ? (
@@ -119,7 +131,7 @@ export function CustomTextInput({
           <Pressable
             onPress={() => setHidden((wasHidden) => !wasHidden)}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            accessibilityLabel={hidden ? t('showPassword') : t('hidePassword')}
             hitSlop={10}
             style={styles.toggle}
             testID={testID ? `${testID}-toggle` : undefined}
@@ -129,7 +141,7 @@ export function CustomTextInput({
         ) : null}
       </View>
       {error ? (
-        <HelperText type="error" style={styles.error}>
+        <HelperText type="error" style={styles.error} nativeID={errorId} aria-live="polite">
           {error}
         </HelperText>
       ) : null}
@@ -166,7 +178,15 @@ const styles = StyleSheet.create({
   },
   startBox: { left: 0, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   endBox: { right: 0, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  // A third of the way down centres a 22-high icon on the 55-high field.
-  toggle: { position: 'absolute', right: 15, top: '30%' },
+  // A 24-square target around the 22-high icon, centred on the 55-high field.
+  toggle: {
+    position: 'absolute',
+    right: 14,
+    top: (FIELD_HEIGHT - 24) / 2,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { fontSize: 14, textAlign: 'left', width: '100%' },
 });

@@ -29,7 +29,7 @@ export function ListItem({
   title,
   description,
   leftIcon,
-  onPress = noop,
+  onPress,
   type = 'default',
   checked = false,
   radius = true,
@@ -56,7 +56,9 @@ export function ListItem({
       titleStyle={[styles.title, description ? styles.titleWithDescription : styles.titleAlone]}
       left={leftIcon != null ? () => <View style={styles.left}>{leftIcon}</View> : undefined}
       right={renderRight}
-      onPress={onPress}
+      onPress={onPress ?? noop}
+      // A row that opens or chooses something is a button, unless its caller names another role.
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.row, radius ? styles.rounded : styles.fullWidth, style]}
       {...rest}
     />

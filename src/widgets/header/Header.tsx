@@ -21,6 +21,8 @@ export interface HeaderProps {
   RightIcon?: ComponentType;
   enableRightIcon?: boolean;
   rightIconHandler?: () => void;
+  /** Name of the right control when it shows only an icon, already looked up. */
+  rightIconLabel?: string;
 }
 
 interface DefaultHeaderProps extends Omit<HeaderProps, 'headerHeading'> {
@@ -51,6 +53,7 @@ export function DefaultHeader({
   RightIcon,
   enableRightIcon = false,
   rightIconHandler,
+  rightIconLabel,
 }: DefaultHeaderProps) {
   const { t } = useTranslation();
   const enableAppliedFilter = useAppSelector((state) => state.modal.enableAppliedFilter);
@@ -89,7 +92,13 @@ export function DefaultHeader({
         {showBack && (
           <View style={[side, styles.right]}>
             {showRight && (
-              <Pressable onPress={rightIconHandler} accessibilityRole="button" testID="header-right">
+              <Pressable
+                onPress={rightIconHandler}
+                accessibilityRole="button"
+                accessibilityLabel={rightIconLabel}
+                style={styles.rightControl}
+                testID="header-right"
+              >
                 <RightIcon />
                 {enableAppliedFilter && <View style={styles.badge} testID="header-badge" />}
               </Pressable>
@@ -122,6 +131,7 @@ const styles = StyleSheet.create({
   // The ends share the room the heading leaves, never less than the back control needs.
   side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
+  rightControl: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   backText: { color: colors.white, fontSize: 14 },
   heading: { color: colors.darkBlue, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },

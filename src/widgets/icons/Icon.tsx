@@ -12,10 +12,13 @@ type Props = {
   testID?: string;
 };
 
-/** One of the app's vector icons, drawn with SVG so the web build carries no icon font. */
+/**
+ * One of the app's vector icons, drawn with SVG so the web build carries no icon font. Screen readers
+ * skip it: a control that shows only an icon carries its own name.
+ */
 export function Icon({ name, size = 24, color = colors.black, testID }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} aria-hidden>
       {ICONS[name].map((shape, index) =>
         shape.filled ? (
           <Path key={index} d={shape.d} fill={color} fillRule="evenodd" />

@@ -57,6 +57,8 @@ export function PaginationList<Row>({
 
   return (
     <FlatList
+      // A list of rows that take no focus still scrolls with the keyboard on the web.
+      focusable
       data={listData}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
@@ -66,7 +68,13 @@ export function PaginationList<Row>({
       onEndReachedThreshold={0.3}
       ListFooterComponent={
         <View style={styles.footer}>
-          {isFetching && <ActivityIndicator color={colors.white} testID="list-footer-loader" />}
+          {isFetching && (
+            <ActivityIndicator
+              color={colors.white}
+              accessibilityLabel={t('loadingLabel')}
+              testID="list-footer-loader"
+            />
+          )}
           {pageFailed && !isFetching && (
             <Pressable onPress={loadMore} accessibilityRole="button" testID="list-footer-retry">
               <Text style={styles.retry}>{t('retryLoad')}</Text>

@@ -100,7 +100,7 @@ export function TabHeaderContainer<P>({
       style={styles.fill}
     >
       <View style={styles.strip}>
-        <View style={styles.row}>
+        <View style={styles.row} role="tablist">
           {tabs.map((tab) => (
             <TabLabel
               key={tab.screenName}

@@ -1,0 +1,12 @@
+// A phone's screen reader follows a new screen, reads the app's language from each text and has no
+// keyboard to serve, so none of these needs doing there.
+import type { PageAccessibility } from './pageAccessibility.types';
+
+const nothingToStop = () => undefined;
+
+export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTarget }: PageAccessibility = {
+  setPageLanguage: () => undefined,
+  focusScreenHeading: () => undefined,
+  listenForControlKeys: () => nothingToStop,
+  linkTarget: () => ({}),
+};

@@ -1,0 +1,20 @@
+/** Props that make a text a link to an address on the web: the address, opened in a new tab. */
+export interface LinkTarget {
+  href?: string;
+  hrefAttrs?: { target: string; rel: string };
+}
+
+/** What the app tells the page about its screens beyond what each control says of itself. */
+export interface PageAccessibility {
+  /** The language the page's texts are read out in. */
+  setPageLanguage(code: string): void;
+  /** Gives the keyboard's focus to the heading of the screen that was just opened, if it has one. */
+  focusScreenHeading(): void;
+  /**
+   * Space presses tabs and check boxes as it presses buttons, and the arrow keys move between the
+   * tabs of a tab list. Returns the step that stops listening.
+   */
+  listenForControlKeys(): () => void;
+  /** Spread on a text that opens `url`; nothing on a phone, whose links are pressed, not followed. */
+  linkTarget(url: string): LinkTarget;
+}

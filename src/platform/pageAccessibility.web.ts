@@ -1,0 +1,82 @@
+import type { PageAccessibility } from './pageAccessibility.types';
+
+// The browser presses a button with Space by itself; these roles it leaves to the page.
+const SPACE_PRESSED_ROLES = new Set(['tab', 'checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const TAB_MOVES: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+const isShown = (element: Element) =>
+  element instanceof HTMLElement && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+
+function moveBetweenTabs(tab: HTMLElement, key: string): boolean {
+  const move = TAB_MOVES[key];
+  const list = tab.closest('[role="tablist"]');
+  if (!move || !list) return false;
+  const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
+    (candidate) => candidate.closest('[role="tablist"]') === list && isShown(candidate),
+  );
+  const next = tabs[move(tabs.indexOf(tab), tabs.length)];
+  if (!next || next === tab) return true;
+  next.focus();
+  // Tabs follow the focus: the tab moved to is chosen, as a press would choose it.
+  next.click();
+  return true;
+}
+
+export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTarget }: PageAccessibility = {
+  setPageLanguage(code) {
+    document.documentElement.lang = code;
+  },
+
+  focusScreenHeading() {
+    // Two frames: the new screen is drawn, and the one it replaced is hidden.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(isShown);
+        if (!heading || heading.contains(document.activeElement)) return;
+        if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+        heading.focus({ preventScroll: true });
+      }),
+    );
+  },
+
+  listenForControlKeys() {
+    let spacePressed: HTMLElement | null = null;
+    const roleOf = (target: EventTarget | null) =>
+      target instanceof HTMLElement ? (target.getAttribute('role') ?? '') : '';
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      const target = event.target as HTMLElement | null;
+      const role = roleOf(target);
+      if (!target || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === ' ' && SPACE_PRESSED_ROLES.has(role)) {
+        // No page scroll; the press lands when the key comes up, as a button's does.
+        event.preventDefault();
+        spacePressed = target;
+      } else if (role === 'tab' && moveBetweenTabs(target, event.key)) {
+        event.preventDefault();
+      }
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== ' ' || !spacePressed) return;
+      const target = spacePressed;
+      spacePressed = null;
+      if (event.target === target) target.click();
+    };
+
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keyup', onKeyUp);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keyup', onKeyUp);
+    };
+  },
+
+  linkTarget(url) {
+    return { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
+  },
+};
