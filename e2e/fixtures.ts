@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { createServer } from '../server/app';
 import type { RecordedRequest, ScriptedReply } from '../server/scriptedReplies';
 import { WEB_ROOT } from '../server/webBuild';
+import { watchScreens } from './accessibility';
 import { WIDGET_PAGE_ROOT } from './harness/build';
 
 /** The stand-in back end of one worker, serving the web build, with its test controls. */
@@ -67,11 +68,14 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
         const url = request.url();
         if (!url.startsWith(`${standIn.origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
       });
+      const scannedScreens = await watchScreens(page);
       await use(watch);
-      // Checked after every test: a healthy page writes no errors and calls no other host.
+      // Checked after every test: a healthy page writes no errors, calls no other host, and every
+      // screen it showed passes the accessibility check.
       const unexpected = watch.consoleErrors.filter((error) => !allowed.some((text) => error.includes(text)));
       expect(unexpected, 'console errors').toEqual([]);
       expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
+      expect(await scannedScreens(), 'accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

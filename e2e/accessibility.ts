@@ -1,0 +1,148 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/** The rule sets every screen is held to. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Text and background pairs of the brand palette that fall short of 4.5 : 1 and are kept as the
+ * brand has them; the README's accessibility note lists them. Only these exact pairs are let
+ * through: any other colour pair still fails the contrast rule.
+ */
+export const BRAND_CONTRAST_PAIRS: readonly { text: string; background: string }[] = [
+  // White on the light end of the header gradient.
+  { text: '#ffffff', background: '#85d8ce' },
+  // The medium brand teal on white (links, secondary labels) and as placeholders in light-teal fields.
+  { text: '#68b7ac', background: '#ffffff' },
+  { text: '#68b7ac', background: '#c1ebe5' },
+  // White on the snackbar's four kinds and on the clock's IN and OUT buttons.
+  { text: '#ffffff', background: '#4bc500' },
+  { text: '#ffffff', background: '#ff0000' },
+  { text: '#ffffff', background: '#3789d1' },
+  { text: '#ffffff', background: '#f59e0b' },
+  { text: '#ffffff', background: '#00b900' },
+  // The light grey of dates and empty-field hints on white.
+  { text: '#9d9d9d', background: '#ffffff' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const isBrandPair = (node: NodeResult) =>
+  node.any.some((check) => {
+    const data = check.data as ContrastData | null;
+    return BRAND_CONTRAST_PAIRS.some(
+      (pair) => data?.fgColor?.toLowerCase() === pair.text && data.bgColor?.toLowerCase() === pair.background,
+    );
+  });
+
+/** One failing element on one screen, as a line a reader can act on. */
+function findings(screen: string, violations: Result[]): string[] {
+  return violations.flatMap((violation) => {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) return [];
+    const nodes =
+      violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isBrandPair(node)) : violation.nodes;
+    return nodes.map((node) => {
+      const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').replace('Fix any of the following: ', '');
+      return `${screen} | ${violation.id} (${violation.impact}) | ${node.html.slice(0, 160)} | ${why}`;
+    });
+  });
+}
+
+const QUIET_MS = 300;
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * Resolves once the page has changed nothing for a moment and no transition is running (spinners
+ * turn for ever and do not count), so a scan sees a screen, not the passage between two.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise<void>((resolve) => {
+        const moving = () =>
+          document.getAnimations().some((animation) => animation.effect?.getTiming().iterations !== Infinity);
+        let timer = setTimeout(check, quiet);
+        const give = setTimeout(finish, limit);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(check, quiet);
+        });
+        function check() {
+          if (moving()) timer = setTimeout(check, quiet);
+          else finish();
+        }
+        function finish() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(give);
+          resolve();
+        }
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+    { quiet: QUIET_MS, limit: SETTLE_LIMIT_MS },
+  );
+}
+
+const SCREEN_SHOWN = '__screenShown';
+
+/**
+ * Scans every screen a test shows: each new document title (each screen sets its own) or address
+ * is scanned once the page is still, and the screen the test ends on is scanned last.
+ */
+export async function watchScreens(page: Page) {
+  const seen = new Set<string>();
+  const found = new Set<string>();
+  let queue = Promise.resolve();
+
+  const scan = (screen: string) => {
+    queue = queue.then(async () => {
+      try {
+        await settled(page);
+        const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+        findings(screen, results.violations).forEach((line) => found.add(line));
+      } catch {
+        // The page moved on or closed mid-scan; the screen it moved to is scanned in its turn.
+      }
+    });
+  };
+
+  await page.exposeBinding(SCREEN_SHOWN, (_source, screen: string) => {
+    if (seen.has(screen)) return;
+    seen.add(screen);
+    scan(screen);
+  });
+  await page.addInitScript((binding) => {
+    const report = () => {
+      const call = (window as unknown as Record<string, (screen: string) => void>)[binding];
+      call?.(`${document.title} ${location.pathname}`);
+    };
+    const observe = () => {
+      new MutationObserver(report).observe(document.head, { subtree: true, childList: true, characterData: true });
+      report();
+    };
+    if (document.head) observe();
+    else document.addEventListener('DOMContentLoaded', observe);
+  }, SCREEN_SHOWN);
+
+  /** Scans the screen the test ended on and resolves with every finding of the test. */
+  return async (): Promise<string[]> => {
+    if (page.isClosed() || page.url() === 'about:blank') {
+      await queue;
+      return [...found];
+    }
+    const last = await page.evaluate(() => `${document.title} ${location.pathname}`).catch(() => 'last screen');
+    scan(`${last} (at the end)`);
+    await queue;
+    return [...found];
+  };
+}

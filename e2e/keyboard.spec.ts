@@ -1,0 +1,115 @@
+import { expect, test, type Page } from './fixtures';
+import { COMPANY, PASSWORD, signIn } from './session';
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until the control with `testId` has the focus; fails when it is never reached. */
+async function tabTo(page: Page, testId: string, limit = 60) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${testId} not reached with ${limit} presses of Tab`);
+}
+
+test.describe('the keyboard alone', () => {
+  test('signs in: Tab through the fields, Space ticks the remember box, Enter in the password signs in', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await tabTo(page, 'login-companyId');
+    await page.keyboard.type(COMPANY);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('aisha');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('login-password');
+    await page.keyboard.type(PASSWORD);
+
+    await tabTo(page, 'login-remember');
+    const remember = page.getByTestId('login-remember');
+    await page.keyboard.press('Space');
+    await expect(remember).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Space');
+    await expect(remember).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Space');
+    await expect(remember).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByTestId('login-password').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect((await standIn.requests()).filter((request) => request.path === '/login')).toHaveLength(1);
+  });
+
+  test('"Forgot Password ?" is a link that Tab reaches and Enter opens in a new tab', async ({ page, context }) => {
+    await page.goto('/');
+    const link = page.getByRole('link', { name: 'Forgot Password ?' });
+    await expect(link).toBeVisible();
+    await tabTo(page, 'login-forgot-password');
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toContain('/#/forgotPassword');
+    // The app itself stays on the sign-in screen.
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
+  test('reaches the tab bar from Home; the arrow keys move between the tabs and open them', async ({ page }) => {
+    await signIn(page);
+    await tabTo(page, 'tab-Home');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focusedTestId(page)).toBe('tab-More');
+    await expect(page.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('more-settings')).toBeVisible();
+    await expect(page).toHaveTitle('More');
+
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(page.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+
+    // A row of the menu opens with Enter, and the new screen's heading takes the focus.
+    await page.getByTestId('more-settings').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeFocused();
+    await expect(page).toHaveTitle('Settings');
+  });
+
+  test('the quick actions open with Enter, keep the focus inside, and close with Escape', async ({ page }) => {
+    await signIn(page);
+    const opener = page.getByTestId('quick-actions');
+    await expect(opener).toHaveAttribute('aria-label', 'Quick actions');
+    await tabTo(page, 'quick-actions');
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog');
+    await expect(page.getByTestId('bt_clockIn')).toBeVisible();
+
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('Tab');
+      expect(await menu.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bt_clockIn')).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+test('the page speaks the chosen language and is titled with the screen', async ({ page }) => {
+  await signIn(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Home');
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-language').click();
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Malay' }).click();
+  await expect(page.getByRole('radio', { name: 'Malay' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ms');
+  await expect(page).toHaveTitle('Pilih Bahasa');
+});
