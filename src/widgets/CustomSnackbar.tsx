@@ -6,6 +6,7 @@ import { SNACKBAR_TYPE } from '../core/constants';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { handleSnackBar } from '../core/store/snackbarSlice';
 import { colors } from '../core/theme/colors';
+import { TAB_BAR_HEIGHT } from '../platform/layout';
 
 export const SNACKBAR_DURATION_MS = 5000;
 
@@ -50,5 +51,6 @@ export function CustomSnackbar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { marginBottom: 16 },
+  // Clear of the tab bar, so its Close never lies over a tab.
+  bar: { marginBottom: TAB_BAR_HEIGHT + 8 },
 });

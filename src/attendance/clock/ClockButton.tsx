@@ -29,7 +29,11 @@ export function ClockButton({ label, liveColor, live, loading, lastTime, onPress
         style={[styles.circle, { backgroundColor: live ? liveColor : colors.gray }]}
         testID={testID}
       >
-        {loading ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.label}>{label}</Text>}
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.white} accessibilityLabel={label} />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
       </Pressable>
       {lastTime && !loading ? (
         <Text style={styles.time} testID={`${testID}-last`}>

@@ -60,8 +60,13 @@ export function InOutOverlay({
     buttons = <Text style={styles.notice}>{t('faceDetectionUnavailable')}</Text>;
   } else if (preparing) {
     buttons = (
-      <View style={styles.preparing} testID="clock-preparing" accessibilityRole="progressbar">
-        <ActivityIndicator size="small" color={colors.white} />
+      <View
+        style={styles.preparing}
+        testID="clock-preparing"
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('preparingFaceDetection')}
+      >
+        <ActivityIndicator size="small" color={colors.white} accessibilityLabel={t('loadingLabel')} />
         <Text style={styles.notice}>{t('preparingFaceDetection')}</Text>
       </View>
     );

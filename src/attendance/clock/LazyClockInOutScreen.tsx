@@ -24,7 +24,7 @@ export function LazyClockInOutScreen() {
       <Suspense
         fallback={
           <View style={styles.root}>
-            <ActivityIndicator size="large" color={colors.white} />
+            <ActivityIndicator size="large" color={colors.white} accessibilityLabel={t('loadingLabel')} />
           </View>
         }
       >

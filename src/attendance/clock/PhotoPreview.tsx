@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
@@ -18,6 +19,7 @@ interface PhotoPreviewProps {
 
 /** The taken photo, full width, with "Go Back" and "Submit" (fixed English texts) under it. */
 export function PhotoPreview({ uri, submitting, onGoBack, onRequestClose, onSubmit, photoLabel }: PhotoPreviewProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <CustomModal visible={uri !== undefined} animationType="slide" transparent toggleModal={onRequestClose}>
@@ -34,7 +36,7 @@ export function PhotoPreview({ uri, submitting, onGoBack, onRequestClose, onSubm
           ) : null}
           {submitting ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" color={colors.white} />
+              <ActivityIndicator size="large" color={colors.white} accessibilityLabel={t('loadingLabel')} />
             </View>
           ) : null}
         </View>

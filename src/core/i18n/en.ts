@@ -377,6 +377,8 @@ export const en = {
   filterLeave: 'Filter',
   attachmentNumber: 'Attachment {{value}}',
   loadingLabel: 'Loading',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Close',
   pdfCouldNotBeOpened: 'This document could not be opened.',

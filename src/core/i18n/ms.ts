@@ -379,6 +379,8 @@ export const ms = {
   filterLeave: 'Tapis',
   attachmentNumber: 'Lampiran {{value}}',
   loadingLabel: 'Memuatkan',
+  previousMonth: 'Bulan sebelumnya',
+  nextMonth: 'Bulan seterusnya',
   // Shared widgets: attachment viewers, CC editor, agenda knob
   close: 'Tutup',
   pdfCouldNotBeOpened: 'Dokumen ini tidak dapat dibuka.',

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle, type ViewToken } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
@@ -141,9 +142,7 @@ export default function AgendaView({
           disableArrowRight={visibleMonth >= monthOf(maxDate)}
           onDayPress={pressDay}
           onMonthChange={changeMonth}
-          renderArrow={(direction) => (
-            <Icon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} color={colors.darkBlue} />
-          )}
+          customHeader={MonthHeader}
         />
       )}
       {!hideKnob && (
@@ -221,6 +220,8 @@ function calendarTheme(dotColor: string) {
     calendarBackground: colors.transparent,
     textSectionTitleColor: colors.darkBlue,
     dayTextColor: colors.darkBlue,
+    // Days of the months on either side, in the grey the app's hints use.
+    textDisabledColor: colors.gray4,
     todayTextColor: colors.darkBlue,
     monthTextColor: colors.darkBlue,
     selectedDayBackgroundColor: colors.darkBlue,
@@ -261,6 +262,7 @@ const MONTH_THEME = {
   calendarBackground: colors.white,
   textSectionTitleColor: colors.darkBlue,
   dayTextColor: colors.darkBlue,
+  textDisabledColor: colors.gray4,
   todayTextColor: colors.infoBlue,
   monthTextColor: colors.darkBlue,
   selectedDayTextColor: colors.white,
@@ -291,9 +293,7 @@ export function MonthCalendar({
         onDayPress={(day: DateData) => onDayPress(day.dateString)}
         onMonthChange={onMonthChange}
         enableSwipeMonths={onMonthChange !== undefined}
-        renderArrow={(direction) => (
-          <Icon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} color={colors.darkBlue} />
-        )}
+        customHeader={MonthHeader}
       />
     </View>
   );
@@ -301,4 +301,95 @@ export function MonthCalendar({
 
 const monthStyles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
+});
+
+/** What the month calendar hands the header drawn in place of its own. */
+interface MonthHeaderProps {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+  firstDay?: number;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  theme?: { textMonthFontWeight?: TextStyle['fontWeight'] };
+  testID?: string;
+}
+
+/**
+ * The month calendar's header: the month between two named arrow buttons over the weekday names.
+ * It stands in for the library's own, which screen readers meet as one slider with no value.
+ */
+function MonthHeader({
+  month,
+  addMonth,
+  firstDay = 0,
+  disableArrowLeft = false,
+  disableArrowRight = false,
+  theme,
+  testID,
+}: MonthHeaderProps) {
+  const { t } = useTranslation();
+  const arrow = (direction: 'left' | 'right') => {
+    const disabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
+    return (
+      <Pressable
+        style={headerStyles.arrow}
+        onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={t(direction === 'left' ? 'previousMonth' : 'nextMonth')}
+        aria-disabled={disabled}
+        testID={`${testID}.${direction}Arrow`}
+      >
+        <Icon
+          name={direction === 'left' ? 'chevronLeft' : 'chevronRight'}
+          color={disabled ? colors.gray4 : colors.darkBlue}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={headerStyles.row}>
+        {arrow('left')}
+        <Text
+          style={[headerStyles.month, theme?.textMonthFontWeight && { fontWeight: theme.textMonthFontWeight }]}
+          accessibilityLiveRegion="polite"
+          testID={`${testID}.title`}
+        >
+          {month?.toString('MMMM yyyy')}
+        </Text>
+        {arrow('right')}
+      </View>
+      <View style={headerStyles.dayNames} testID={`${testID}.dayNames`}>
+        {(weekDayNames(firstDay) as string[]).map((name) => (
+          <Text key={name} style={headerStyles.dayName} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: { padding: 10 },
+  month: { fontSize: 16, fontWeight: '300', color: colors.darkBlue, margin: 10 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  dayName: {
+    width: 32,
+    marginTop: 2,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+  },
 });

@@ -72,7 +72,6 @@ describe('agenda calendar', () => {
     fireEvent.press(knob);
     expect(onCalendarToggled).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('agenda-knob')).toHaveProp('accessibilityLabel', 'Hide calendar');
-    // The library hides its header parts from screen readers, which read the header as one control.
     const hidden = { includeHiddenElements: true };
     const names = within(screen.getByTestId('agenda-calendar.header.dayNames', hidden)).getAllByText(/^\w{3}$/, hidden);
     expect(names.map((name) => name.props.children)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
