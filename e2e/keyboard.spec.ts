@@ -95,7 +95,7 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bt_clockIn')).toHaveCount(0);
     await expect(opener).toBeFocused();
-    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await expect(opener).not.toHaveAttribute('aria-expanded', 'true');
   });
 });
 

@@ -11,6 +11,8 @@ export interface PdfDocumentProps {
   source: PdfSource;
   /** The document could not be fetched or read. */
   onError: () => void;
+  /** Name of the progress shown while the document loads, in the user's language. */
+  loadingLabel?: string;
   testID?: string;
 }
 

@@ -9,7 +9,7 @@ import type { PdfDocumentProps, PdfDocumentView } from './PdfDocument.types';
 GlobalWorkerOptions.workerSrc = pdfWorkerPath(version);
 
 /** Draws every page of the document into a canvas of its own, one under the other. */
-function PdfDocument({ source, onError, testID }: PdfDocumentProps) {
+function PdfDocument({ source, onError, loadingLabel, testID }: PdfDocumentProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   // The latest handler, so a new function from the caller neither reloads the document nor is missed.
@@ -41,7 +41,7 @@ function PdfDocument({ source, onError, testID }: PdfDocumentProps) {
           ))}
         </ScrollView>
       ) : (
-        <ActivityIndicator style={styles.fill} color="#ffffff" />
+        <ActivityIndicator style={styles.fill} color="#ffffff" accessibilityLabel={loadingLabel} />
       )}
     </View>
   );

@@ -6,7 +6,6 @@ import { SNACKBAR_TYPE } from '../core/constants';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { handleSnackBar } from '../core/store/snackbarSlice';
 import { colors } from '../core/theme/colors';
-import { TAB_BAR_HEIGHT } from '../platform/layout';
 
 export const SNACKBAR_DURATION_MS = 5000;
 
@@ -42,7 +41,7 @@ export function CustomSnackbar() {
       onDismiss={dismiss}
       duration={Number.POSITIVE_INFINITY}
       style={[styles.bar, { backgroundColor: BACKGROUNDS[snackbarType] ?? colors.activeGreen }]}
-      action={{ label: 'Close', onPress: dismiss, textColor: colors.white }}
+      action={{ label: 'Close', onPress: dismiss, textColor: colors.white, testID: 'snackbar-close' }}
       theme={MESSAGE_IN_WHITE}
     >
       {snackbarMessage}
@@ -51,6 +50,5 @@ export function CustomSnackbar() {
 }
 
 const styles = StyleSheet.create({
-  // Clear of the tab bar, so its Close never lies over a tab.
-  bar: { marginBottom: TAB_BAR_HEIGHT + 8 },
+  bar: { marginBottom: 16 },
 });

@@ -48,7 +48,12 @@ function PdfViewer({ shown, handleToggleModal }: { shown: PdfShown; handleToggle
           <Suspense
             fallback={<ActivityIndicator style={styles.centre} color={colors.white} testID="pdf-viewer-loading" />}
           >
-            <PdfDocument source={source} onError={() => setFailedUri(source.uri)} testID="pdf-document" />
+            <PdfDocument
+              source={source}
+              onError={() => setFailedUri(source.uri)}
+              loadingLabel={t('loadingLabel')}
+              testID="pdf-document"
+            />
           </Suspense>
         </LoadBoundary>
       )}

@@ -68,6 +68,9 @@ export default function DateTimePickerModal({
           locale={LOCALE}
           mode="single"
           date={undefined}
+          // Days are picked from the month only: the kit's typed-date field carries no name for
+          // screen readers.
+          inputEnabled={false}
           validRange={maxDate ? { endDate: maxDate } : undefined}
           // Saving without a chosen day picks nothing: it counts as a cancel, so the picker still closes.
           onConfirm={({ date }) => (date ? onConfirm(pickedDay(date)) : onCancel())}

@@ -33,6 +33,8 @@ type Props = {
   StartIcon?: ReactNode;
   EndIcon?: ReactNode;
   onPressEndIcon?: () => void;
+  /** Name of the end icon's button, read where the icon is all it shows. */
+  endIconLabel?: string;
   iconBackgroundColor?: string;
   iconBackgroundHeight?: number;
   backgroundColor?: string;
@@ -60,6 +62,7 @@ export function CustomTextInput({
   StartIcon,
   EndIcon,
   onPressEndIcon,
+  endIconLabel,
   iconBackgroundColor = colors.darkBlue,
   iconBackgroundHeight = FIELD_HEIGHT,
   backgroundColor = colors.lightBlue,
@@ -121,6 +124,9 @@ export function CustomTextInput({
         {EndIcon != null ? (
           <Pressable
             onPress={onPressEndIcon}
+            disabled={!onPressEndIcon}
+            accessibilityRole={onPressEndIcon ? 'button' : undefined}
+            accessibilityLabel={endIconLabel}
             style={[styles.iconBox, styles.endBox, iconBox]}
             testID={testID ? `${testID}-end` : undefined}
           >
