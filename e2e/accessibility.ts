@@ -36,8 +36,9 @@ export const BRAND_CONTRAST_PAIRS: readonly { text: string; background: string }
  * seconds it stays: a target that only its Close covers is not counted as too small.
  */
 const isUnderSnackbar = (node: NodeResult) => {
-  const related = [...node.any, ...node.all, ...node.none].flatMap((check) => check.relatedNodes ?? []);
-  return related.length > 0 && related.every((other) => other.html.includes('data-testid="snackbar-close"'));
+  // The size check names what covers the target; the spacing check that follows from it, its neighbours.
+  const covering = node.any.filter((check) => check.id === 'target-size').flatMap((check) => check.relatedNodes ?? []);
+  return covering.length > 0 && covering.every((other) => other.html.includes('data-testid="snackbar-close'));
 };
 
 interface ContrastData {
