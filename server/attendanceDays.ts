@@ -7,6 +7,7 @@ import {
   TIME_FORMAT,
   type AttendanceWorld,
   type ClockRules,
+  type Employee,
   type StoredClock,
   type UserAttendance,
 } from './seedAttendance';
@@ -15,13 +16,6 @@ import {
 // day and the clock records that began on it. Besides the demo users it holds staff who never sign
 // in to the app, so a department's day shows the cases an administrator meets: someone who has not
 // clocked, someone with two clock pairs, and a night shift that ends on the next day.
-
-/** Someone whose attendance the day view shows; the demo users and the seeded staff alike. */
-export interface Employee {
-  id: number;
-  fullName: string;
-  image: string;
-}
 
 /** A change of one employee's shift on one day, as "/editShift" makes it. */
 export interface ShiftChange {

@@ -14,7 +14,7 @@ import type {
   SentReportRecord,
   SentTaxRow,
 } from '../src/expenses/types';
-import type { DemoUser } from './seed';
+import type { DemoUser } from './demoUser';
 
 // The expense back end's data: the company's form configuration and element lists, each user's
 // claims and reports, the receipts, and the audit trail of every change.

@@ -12,17 +12,7 @@ import { seedNotes } from './seedNotes';
 import { seedProfile, type ProfileRecords } from './seedProfile';
 import { seedRecords, type UserRecords } from './seedRecords';
 import { seedNotifications } from './seedNotifications';
-
-export interface DemoUser {
-  id: number;
-  companyId: string;
-  username: string;
-  password: string;
-  fullName: string;
-  image: string;
-  role: string;
-  permission: UserPermission;
-}
+import type { DemoUser } from './demoUser';
 
 const ALL_SECTIONS: UserPermission = {
   leave: ['leave_user'],

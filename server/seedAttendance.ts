@@ -3,10 +3,16 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { ClockInTypeWord, SentGeofenceRecord, SentShiftTiming } from '../src/attendance/types';
 import type { SentHomeDetails } from '../src/home/types';
 import { companyHolidayOf, leaveOfTheMonth } from './seedRoster';
-import type { Employee } from './attendanceDays';
 
 // Attendance data of the demo users: their clocking rules, clock records, shifts and roster.
 // Times are local "YYYY-MM-DD HH:mm:ss" texts around today, as the back end sends them.
+
+/** Someone whose attendance the day view shows; the demo users and the seeded staff alike. */
+export interface Employee {
+  id: number;
+  fullName: string;
+  image: string;
+}
 
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 export const DAY_FORMAT = 'YYYY-MM-DD';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { LeaveHalf, LeaveStatus, LeaveUnits } from '../src/leave/types';
-import type { DemoUser } from './seed';
+import type { DemoUser } from './demoUser';
 
 export const LEAVE_DAY = 'YYYY-MM-DD';
 

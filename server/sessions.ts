@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refused } from './envelope';
-import type { DemoUser } from './seed';
+import type { DemoUser } from './demoUser';
 
 declare module 'fastify' {
   interface FastifyRequest {

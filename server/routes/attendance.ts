@@ -19,10 +19,10 @@ import {
 import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
 import { pageOf } from '../paging';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../demoUser';
 import { signedIn } from '../sessions';
-import { applyShiftChange, dayRows, placeOf, recordDay, timeOn, type Employee } from '../attendanceDays';
-import { DAY_FORMAT, TIME_FORMAT, type AttendanceWorld, type StoredClock } from '../seedAttendance';
+import { applyShiftChange, dayRows, placeOf, recordDay, timeOn } from '../attendanceDays';
+import { DAY_FORMAT, TIME_FORMAT, type AttendanceWorld, type Employee, type StoredClock } from '../seedAttendance';
 
 dayjs.extend(customParseFormat);
 

@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../src/core/api/types';
 import type { ServerContext } from '../context';
 import { refused } from '../envelope';
 import type { ExpenseStore } from '../expenseStore';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../demoUser';
 import { signedIn } from '../sessions';
 
 /** The expense paths on which the field `action` (in the body, else in the query) picks the operation. */

@@ -17,7 +17,7 @@ import {
   type StoredClaim,
 } from '../expenseStore';
 import { pageOf } from '../paging';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../demoUser';
 import { signedIn } from '../sessions';
 import type { ActionHandler, ExpenseActions } from './expenseActions';
 import { readableReport } from './reportLifecycle';

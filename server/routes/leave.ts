@@ -19,7 +19,7 @@ import {
 import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';
 import { pageOf } from '../paging';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../demoUser';
 import { LEAVE_DAY, type StoredApplication, type StoredLeaveType, type UserLeave } from '../seedLeave';
 import { signedIn } from '../sessions';
 

@@ -20,7 +20,8 @@ import {
   type StoredReport,
 } from '../expenseStore';
 import { pageOf } from '../paging';
-import { DEMO_USERS, type DemoUser } from '../seed';
+import type { DemoUser } from '../demoUser';
+import { DEMO_USERS } from '../seed';
 import { signedIn } from '../sessions';
 import type { ActionCall, ActionHandler, ExpenseActions } from './expenseActions';
 

@@ -1,6 +1,6 @@
 /**
  * Where the web build serves the face detector's model and its WebAssembly back end: copied from the installed package into the
- * public folder under its version by scripts/webAssets.ts, which refuses to copy when the installed
+ * public folder under its version by server/webAssets.ts, which refuses to copy when the installed
  * version is not this one.
  */
 export const HUMAN_VERSION = '3.3.6';

@@ -1,7 +1,7 @@
 /**
  * Where the web build serves the text reader's worker, its WebAssembly core and its English data:
  * copied from the installed packages into the public folder under their versions by
- * scripts/webAssets.ts, which refuses to copy when an installed version is not the one named here.
+ * server/webAssets.ts, which refuses to copy when an installed version is not the one named here.
  */
 export const TESSERACT_VERSION = '7.0.0';
 export const TESSERACT_CORE_VERSION = '7.0.0';
