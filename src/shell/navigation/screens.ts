@@ -1,8 +1,7 @@
 import { lazyScreen } from './screenFrame';
 
-// Every feature screen is fetched when it is first shown, so the sign-in path carries none of them.
-// Each screen module of its own is a chunk of its own; a feature whose screens share one module
-// (its placeholders) is one chunk.
+// Every feature screen is fetched when it is first shown, so the sign-in path carries none of them;
+// each screen module is a chunk of its own.
 
 /** The first signed-in screen's code, also fetched beside the tab shell's to save a round trip. */
 export const loadHomeScreen = () => import('../../home/HomeScreen').then((module) => module.HomeScreen);
@@ -41,25 +40,33 @@ export const home = {
 };
 
 export const attendance = {
-  RoasterScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.RoasterScreen)),
+  RoasterScreen: lazyScreen(() =>
+    import('../../attendance/roster/RoasterScreen').then((module) => module.RoasterScreen),
+  ),
   ClockHistoryScreen: lazyScreen(() =>
     import('../../attendance/history/ClockHistoryScreen').then((module) => module.ClockHistoryScreen),
   ),
   EmployeeInOutScreen: lazyScreen(() =>
-    import('../../attendance/screens').then((module) => module.EmployeeInOutScreen),
+    import('../../attendance/inOut/EmployeeInOutScreen').then((module) => module.EmployeeInOutScreen),
   ),
   InOutInfoScreen: lazyScreen(() =>
     import('../../attendance/history/InOutInfoScreen').then((module) => module.InOutInfoScreen),
   ),
-  ClockInOutScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.ClockInOutScreen)),
-  EmployeeAttendanceScreen: lazyScreen(() =>
-    import('../../attendance/screens').then((module) => module.EmployeeAttendanceScreen),
+  ClockInOutScreen: lazyScreen(() =>
+    import('../../attendance/clock/LazyClockInOutScreen').then((module) => module.LazyClockInOutScreen),
   ),
-  EditShiftScreen: lazyScreen(() => import('../../attendance/screens').then((module) => module.EditShiftScreen)),
+  EmployeeAttendanceScreen: lazyScreen(() =>
+    import('../../attendance/editor/EmployeeAttendanceScreen').then((module) => module.EmployeeAttendanceScreen),
+  ),
+  EditShiftScreen: lazyScreen(() =>
+    import('../../attendance/shift/EditShiftScreen').then((module) => module.EditShiftScreen),
+  ),
 };
 
 export const leave = {
-  ApplyLeaveScreen: lazyScreen(() => import('../../leave/screens').then((module) => module.ApplyLeaveScreen)),
+  ApplyLeaveScreen: lazyScreen(() =>
+    import('../../leave/apply/ApplyLeaveScreen').then((module) => module.ApplyLeaveScreen),
+  ),
   LeaveSummaryScreen: lazyScreen(() =>
     import('../../leave/summary/LeaveSummaryScreen').then((module) => module.LeaveSummaryScreen),
   ),
@@ -81,17 +88,29 @@ export const leave = {
 };
 
 export const expenses = {
-  ExpensesScreen: lazyScreen(() => import('../../expenses/screens').then((module) => module.ExpensesScreen)),
-  AddExpenseScreen: lazyScreen(() => import('../../expenses/screens').then((module) => module.AddExpenseScreen)),
+  ExpensesScreen: lazyScreen(() =>
+    import('../../expenses/claimList/ExpensesScreen').then((module) => module.ExpensesScreen),
+  ),
+  AddExpenseScreen: lazyScreen(() =>
+    import('../../expenses/claimForm/AddExpenseScreen').then((module) => module.AddExpenseScreen),
+  ),
   ExpenseDetailsScreen: lazyScreen(() =>
-    import('../../expenses/screens').then((module) => module.ExpenseDetailsScreen),
+    import('../../expenses/claimDetail/ExpenseDetailsScreen').then((module) => module.ExpenseDetailsScreen),
   ),
-  ReportsScreen: lazyScreen(() => import('../../expenses/screens').then((module) => module.ReportsScreen)),
-  AddReportScreen: lazyScreen(() => import('../../expenses/screens').then((module) => module.AddReportScreen)),
-  ReportDetailsScreen: lazyScreen(() => import('../../expenses/screens').then((module) => module.ReportDetailsScreen)),
+  ReportsScreen: lazyScreen(() =>
+    import('../../expenses/reportList/ReportsScreen').then((module) => module.ReportsScreen),
+  ),
+  AddReportScreen: lazyScreen(() =>
+    import('../../expenses/addReport/AddReportScreen').then((module) => module.AddReportScreen),
+  ),
+  ReportDetailsScreen: lazyScreen(() =>
+    import('../../expenses/reportDetails/ReportDetailsScreen').then((module) => module.ReportDetailsScreen),
+  ),
   ReportApprovalScreen: lazyScreen(() =>
-    import('../../expenses/screens').then((module) => module.ReportApprovalScreen),
+    import('../../expenses/reportApproval/ReportApprovalScreen').then((module) => module.ReportApprovalScreen),
   ),
-  BillOcrScreen: lazyScreen(() => import('../../expenses/screens').then((module) => module.BillOcrScreen)),
-  ReportList: lazyScreen(() => import('../../expenses/screens').then((module) => module.ReportList)),
+  BillOcrScreen: lazyScreen(() =>
+    import('../../expenses/billOcr/BillOcrScreen').then((module) => module.BillOcrScreen),
+  ),
+  ReportList: lazyScreen(() => import('../../expenses/reportPicker/ReportList').then((module) => module.ReportList)),
 };

@@ -1,1 +1,0 @@
-export { LazyApplyLeaveScreen as ApplyLeaveScreen } from './apply/LazyApplyLeaveScreen';
