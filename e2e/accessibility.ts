@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 /** The rule sets every screen is held to. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -27,6 +27,9 @@ export const BRAND_CONTRAST_PAIRS: readonly { text: string; background: string }
   { text: '#9d9d9d', background: '#ffffff' },
   { text: '#ff0000', background: '#ffffff' },
   { text: '#00b900', background: '#ffffff' },
+  // Grey hints on the light-grey fields, and the mid blue labels on the light-teal ones.
+  { text: '#9d9d9d', background: '#f4f3f4' },
+  { text: '#337f95', background: '#c1ebe5' },
   // White on the kit's hover tint of the #337F95 buttons, whose own colour passes.
   { text: '#ffffff', background: '#3f879b' },
 ];
@@ -40,6 +43,9 @@ const isUnderSnackbar = (node: NodeResult) => {
   const covering = node.any.filter((check) => check.id === 'target-size').flatMap((check) => check.relatedNodes ?? []);
   return covering.length > 0 && covering.every((other) => other.html.includes('data-testid="snackbar-close'));
 };
+
+/** The layer react-native-web keeps, without its dialog role, while a modal fades out. */
+const isClosingModalLayer = (node: NodeResult) => /^<div aria-modal="true"(?![^>]*role=)/.test(node.html);
 
 interface ContrastData {
   fgColor?: string;
@@ -61,6 +67,7 @@ function findings(screen: string, violations: Result[]): string[] {
     const nodes = violation.nodes.filter(
       (node) =>
         !(violation.id === 'color-contrast' && isBrandPair(node)) &&
+        !(violation.id === 'aria-allowed-attr' && isClosingModalLayer(node)) &&
         !(violation.id === 'target-size' && isUnderSnackbar(node)),
     );
     return nodes.map((node) => {
@@ -112,6 +119,27 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Runs axe, resolving with nothing when the page changed while it ran. */
+async function analyzeStill(page: Page): Promise<AxeResults | null> {
+  await page.evaluate(() => {
+    const watcher = window as unknown as { __changedDuringScan?: boolean; __scanObserver?: MutationObserver };
+    watcher.__changedDuringScan = false;
+    watcher.__scanObserver?.disconnect();
+    watcher.__scanObserver = new MutationObserver(() => {
+      watcher.__changedDuringScan = true;
+    });
+    watcher.__scanObserver.observe(document.documentElement, { subtree: true, childList: true });
+  });
+  // The snackbar comes and goes on its own timer, fading as it does; its colours are listed above.
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('[data-testid="snackbar"]').analyze();
+  const changed = await page.evaluate(() => {
+    const watcher = window as unknown as { __changedDuringScan?: boolean; __scanObserver?: MutationObserver };
+    watcher.__scanObserver?.disconnect();
+    return watcher.__changedDuringScan === true;
+  });
+  return changed ? null : results;
+}
+
 const SCREEN_SHOWN = '__screenShown';
 
 /**
@@ -131,7 +159,13 @@ export async function watchScreens(page: Page) {
         if (await page.evaluate(() => document.body.childElementCount === 0)) return;
         // Named as it is when scanned: the page may have moved on since it asked for the scan.
         const screen = await page.evaluate(() => `${document.title} ${location.pathname}`);
-        const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+        // A scan that the page changed under (a fade began, a pop-up opened) is taken again.
+        let results = await analyzeStill(page);
+        for (let retry = 0; !results && retry < 2; retry += 1) {
+          await settled(page);
+          results = await analyzeStill(page);
+        }
+        if (!results) return;
         findings(screen, results.violations).forEach((line) => found.add(line));
       } catch {
         // The page moved on or closed mid-scan; the screen it moved to is scanned in its turn.

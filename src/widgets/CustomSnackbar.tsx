@@ -43,6 +43,7 @@ export function CustomSnackbar() {
       style={[styles.bar, { backgroundColor: BACKGROUNDS[snackbarType] ?? colors.activeGreen }]}
       action={{ label: 'Close', onPress: dismiss, textColor: colors.white, testID: 'snackbar-close' }}
       theme={MESSAGE_IN_WHITE}
+      testID="snackbar"
     >
       {snackbarMessage}
     </Snackbar>

@@ -28,7 +28,7 @@ describe('action sheet', () => {
     expect(screen.getByTestId('popup-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('popup-cancel'));
-    fireEvent.press(screen.getByTestId('popup-dim'));
+    fireEvent.press(screen.getByTestId('popup-dim', { includeHiddenElements: true }));
     expect(close).toHaveBeenCalledTimes(2);
   });
 

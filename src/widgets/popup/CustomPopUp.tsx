@@ -58,7 +58,9 @@ export function CustomPopUp(props: CustomPopUpProps) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={handleToggleModal}
-          accessibilityLabel={props.t('cancel')}
+          // Closes the pop-up for a pointer; its Cancel does it for the keyboard and screen readers.
+          focusable={false}
+          aria-hidden
           testID="popup-dim"
         />
         {'renderList' in props && <ActionSheet {...props} />}
