@@ -30,6 +30,10 @@ export const BRAND_CONTRAST_PAIRS: readonly { text: string; background: string }
   // Grey hints on the light-grey fields, and the mid blue labels on the light-teal ones.
   { text: '#9d9d9d', background: '#f4f3f4' },
   { text: '#337f95', background: '#c1ebe5' },
+  // The status colours: white on grey and orange badges, the info blue of links and today on white.
+  { text: '#ffffff', background: '#9d9d9d' },
+  { text: '#ffffff', background: '#ffa800' },
+  { text: '#3789d1', background: '#ffffff' },
   // White on the kit's hover tint of the #337F95 buttons, whose own colour passes.
   { text: '#ffffff', background: '#3f879b' },
 ];

@@ -51,8 +51,11 @@ export function AttachementComponent({
       <Pressable
         style={styles.card}
         onPress={handleAttachment}
-        accessibilityRole="button"
-        accessibilityLabel={t('addAttachement')}
+        // Holding a file, the card carries its own buttons; a button may not hold others, so the
+        // card is then pressable by pointer only.
+        accessibilityRole={holdsNothing ? 'button' : undefined}
+        accessibilityLabel={holdsNothing ? t('addAttachement') : undefined}
+        focusable={holdsNothing}
         testID="attachment-card"
       >
         {holdsNothing && (
