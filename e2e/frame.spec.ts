@@ -62,7 +62,7 @@ test.describe('More menu', () => {
     await signIn(page, 'sitinur');
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-employeeInOut').click();
-    await expect(page.getByTestId('screen-Employee In/Out')).toBeVisible();
+    await expect(page.getByTestId('employee-in-out')).toBeVisible();
     await pressBack(page);
     await page.getByTestId('more-myClaims').click();
     await expect(page.getByTestId('route-header')).toContainText('My Claim');
