@@ -75,8 +75,15 @@ test('an administrator turns an employee’s split shift into another split shif
   const picker = page.getByRole('dialog');
   // Typed in the picker's keyboard mode, as a user without a touch screen would.
   await picker.getByRole('button', { name: 'toggle keyboard' }).click();
-  await picker.getByRole('textbox').nth(0).fill('20');
-  await picker.getByRole('textbox').nth(1).fill('30');
+  for (const [field, value] of [
+    [0, '20'],
+    [1, '30'],
+  ] as const) {
+    const box = picker.getByRole('textbox').nth(field);
+    await box.fill('');
+    await box.pressSequentially(value);
+    await expect(box).toHaveValue(value);
+  }
   await picker.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('shift-endSecondTime')).toContainText('20:30');
 

@@ -59,6 +59,6 @@ test.describe('Home dashboard', () => {
   test('the upcoming-leave link opens Leave History', async ({ page }) => {
     await signIn(page, 'aisha');
     await page.getByTestId('home-card-upcomingLeave-link').click();
-    await expect(page.getByTestId('screen-Leave History')).toBeVisible();
+    await expect(page.getByTestId('leave-list-pending')).toBeVisible();
   });
 });
