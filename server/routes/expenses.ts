@@ -24,6 +24,7 @@ import {
   claimStatus,
   claimsOf,
   findClaim,
+  idFrom,
   reportClaimOf,
   reportRecordOf,
   reportsOf,
@@ -32,9 +33,11 @@ import {
   type ExpenseStore,
   type StoredClaim,
 } from '../expenseStore';
+import type { DemoUser } from '../demoUser';
 import { pageOf } from '../paging';
 import { signedIn } from '../sessions';
 import type { ActionHandler, ExpenseActions } from './expenseActions';
+import { readableReport } from './reportLifecycle';
 
 dayjs.extend(customParseFormat);
 
@@ -152,10 +155,16 @@ const claimActions: Record<string, ActionHandler> = {
     return ok({ id: claim.id }, 'Expense claim updated successfully.');
   },
   getClaimById: ({ body, user, store }) => {
-    const claim = findClaim(store, user.id, body.id);
+    const claim = findClaim(store, user.id, body.id) ?? claimInReadableReport(store, user, body.id);
     return claim ? ok(claimRecordOf(store, claim)) : refused(404, 'The expense claim does not exist.');
   },
 };
+
+/** Another user's claim, readable by whoever may read the report that holds it: its approver, say. */
+function claimInReadableReport(store: ExpenseStore, user: DemoUser, id: unknown): StoredClaim | undefined {
+  const claim = [...store.claims.values()].flat().find((candidate) => candidate.id === idFrom(id));
+  return claim?.report_id != null && readableReport(store, user, claim.report_id) ? claim : undefined;
+}
 
 const statusText = (value: unknown) => ExpenseStatus.find((entry) => String(entry.id) === String(value))?.status;
 

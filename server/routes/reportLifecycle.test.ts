@@ -145,6 +145,16 @@ describe('report details', () => {
     expect((await (await as('aisha')).report({ action: 'viewReportById', id: 4 })).status).toBe(404);
   });
 
+  it("open a claim of the report to its approver, and no one else's claims", async () => {
+    const claimOf = async (user: User, id: number) =>
+      (await (await as(user)).call('POST', '/expense-claims', { action: 'getClaimById', id })).status;
+    const [submitted] = (await (await as('aisha')).view(2)).claims.map((claim: { id: number }) => claim.id);
+    const [unsubmitted] = (await (await as('aisha')).view(1)).claims.map((claim: { id: number }) => claim.id);
+    expect(await claimOf('daniel', submitted)).toBe(200);
+    expect(await claimOf('ravikumar', submitted)).toBe(404);
+    expect(await claimOf('daniel', unsubmitted)).toBe(404);
+  });
+
   it('carry the claims and the totals in the base currency', async () => {
     const view = await (await as('aisha')).view(1);
     expect(view.claims.map((claim: { amount: string }) => claim.amount)).toEqual(['320.00', '86.40']);
