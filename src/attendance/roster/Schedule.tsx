@@ -72,7 +72,11 @@ export function Schedule() {
         renderItem={(entry) => <ScheduleEntryCard entry={entry} />}
         renderEmptyDate={() => <OffDayCard />}
         onDayPress={check}
-        onDayChange={check}
+        // While the calendar is open its month decides; a late scroll event of the list beneath it
+        // (after a day press) would otherwise ask for the month just left.
+        onDayChange={(day) => {
+          if (!calendarOpen.current) check(day);
+        }}
         onMonthChange={(day) => {
           if (calendarOpen.current) check(day);
         }}
