@@ -76,26 +76,35 @@ test.describe("the browser's address and Back", () => {
   });
 });
 
-test.describe('screens fetched on demand', () => {
-  test('the sign-in screen loads no feature screen, and Notes arrives in a chunk of its own', async ({ page }) => {
+test.describe('code fetched on demand', () => {
+  test('the sign-in screen loads only what its page names; the signed-in screens come as one chunk, the calendar when it opens', async ({
+    page,
+  }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
     await expect(page.getByTestId('login-submit')).toBeVisible();
-    const atSignIn = [...scripts];
     const html = await (await page.request.get('/')).text();
-    for (const script of atSignIn) expect(html).toContain(script);
+    for (const script of scripts) expect(html).toContain(script);
+    const signedIn = (script: string) => /\/SignedInNavigator-[0-9a-f]+\.js$/.test(script);
+    expect(scripts.some(signedIn)).toBe(false);
 
     await submitSignIn(page, 'aisha');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(scripts.some((script) => /\/HomeScreen-[0-9a-f]+\.js$/.test(script))).toBe(true);
-    expect(scripts.some((script) => /\/NotesScreen-/.test(script))).toBe(false);
+    expect(scripts.filter(signedIn)).toHaveLength(1);
+    expect(html).not.toContain(scripts.find(signedIn));
+    const calendar = (script: string) => /\/AgendaView-[0-9a-f]+\.js$/.test(script);
+    expect(scripts.some(calendar)).toBe(false);
 
+    // Notes is part of the signed-in chunk: it opens without another script.
+    const before = scripts.length;
     await openNotes(page);
-    const notes = scripts.filter((script) => /\/NotesScreen-[0-9a-f]+\.js$/.test(script));
-    expect(notes).toHaveLength(1);
-    expect(html).not.toContain(notes[0]);
+    expect(scripts).toHaveLength(before);
+
+    await page.goto('/roster');
+    await expect(page.getByTestId('agenda-list')).toBeVisible();
+    expect(scripts.filter(calendar)).toHaveLength(1);
   });
 });

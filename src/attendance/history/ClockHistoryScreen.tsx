@@ -1,30 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAMES as S } from '../../core/constants';
-import { AppLoader } from '../../widgets/AppLoader';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
 import { TabHeaderContainer, type TabBody } from '../../widgets/tabs/TabHeaderContainer';
+import { AttendanceDayView } from '../dayView/AttendanceDayView';
 import { AllClockHistoryList, DeviceClockHistoryList } from './ClockHistoryList';
-
-// Only administrators see the day view; its code comes when its tab is first chosen.
-const AttendanceDayView = lazy(() =>
-  import('../dayView/AttendanceDayView').then((module) => ({ default: module.AttendanceDayView })),
-);
-
-function AttendanceTab() {
-  return (
-    <Suspense fallback={<AppLoader loading />}>
-      <AttendanceDayView />
-    </Suspense>
-  );
-}
 
 const BODIES: TabBody<undefined>[] = [
   { screenName: S.device, component: DeviceClockHistoryList },
   { screenName: S.all, component: AllClockHistoryList },
-  { screenName: S.attendance, component: AttendanceTab },
+  { screenName: S.attendance, component: AttendanceDayView },
 ];
 
 /** The user's own clock history on this device and from every source, and the administrators' day view. */

@@ -8,6 +8,10 @@ import { toggleMarker, toggleTabType } from '../../core/store/modalSlice';
 import { makeStore } from '../../core/store/store';
 import { headerVariant, useApplicationRoutes } from './useApplicationRoutes';
 
+// The route table holds every screen; the phone camera's native module cannot load under jest, and
+// no screen is drawn here.
+jest.mock('../../platform/camera', () => ({}));
+
 function renderRoutes() {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -17,11 +21,10 @@ function renderRoutes() {
 }
 
 describe('route table', () => {
-  it('holds the four tabs, the sign-in route and the 33 full-screen routes under their names', () => {
+  it('holds the four tabs and the 33 full-screen routes under their names', () => {
     const { view } = renderRoutes();
-    const { applicationTabRoutes, notAuthenticatedRoutes, nonTabRoutes } = view.result.current;
+    const { applicationTabRoutes, nonTabRoutes } = view.result.current;
     expect(applicationTabRoutes.map((entry) => entry.routeName)).toEqual(['Home', 'My Profile', 'Contact', 'More']);
-    expect(notAuthenticatedRoutes.map((entry) => [entry.routeName, entry.headerShown])).toEqual([['Login', false]]);
     expect(nonTabRoutes).toHaveLength(33);
     const tabNames: string[] = [
       SCREEN_NAMES.login,

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { LoginScreen } from '../../auth/LoginScreen';
 import { Icon } from '../../widgets/icons/Icon';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
 import { SCREEN_NAMES } from '../../core/constants';
@@ -8,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleCalenderPopup, toggleModal, toggleMoreListModal } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';
 import { FilterIcon, MapIcon, MoreText } from './RightIcons';
-import { guardedScreen } from './screenFrame';
 import { attendance, expenses, home, leave } from './screens';
 import type { FullScreenRoute, HeaderVariant, RouteEntry, TabRouteEntry } from '../../core/navigation/types';
 
@@ -49,11 +47,6 @@ const page = (
   bottomBorder,
   searchField,
 });
-
-const notAuthenticatedRoutes: RouteEntry<typeof S.login>[] = [
-  // The heading titles the page; the sign-in screen draws no header of its own.
-  { routeName: S.login, component: guardedScreen(LoginScreen), headerShown: false, headerHeading: 'login' },
-];
 
 /**
  * Every route of the app, built afresh on each draw so that options that depend on the state
@@ -163,6 +156,6 @@ export function useApplicationRoutes() {
       { routeName: S.reportList, component: expenses.ReportList, headerShown: false, headerHeading: 'reportList' },
     ];
 
-    return { applicationTabRoutes, notAuthenticatedRoutes, nonTabRoutes };
+    return { applicationTabRoutes, nonTabRoutes };
   }, [enableOption, tabScreenType, checkProfileSectionPermission, dispatch]);
 }
