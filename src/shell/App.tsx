@@ -10,6 +10,7 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { makeStore, startPersistence } from '../core/store/store';
 import { theme } from '../core/theme/theme';
 import { GestureRoot } from '../platform/GestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { reloadStalePagesOnRestore } from '../platform/sessionHistory';
 import { CustomSnackbar } from '../widgets/CustomSnackbar';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -26,7 +27,7 @@ export default function App() {
       <GestureRoot>
         <Provider store={store}>
           <PaperProvider theme={theme}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               <PersistGate loading={null} persistor={persistor}>
                 <ApplicationNavigator />
                 <CustomSnackbar />
