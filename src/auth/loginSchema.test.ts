@@ -33,8 +33,8 @@ describe('sign-in rules', () => {
     expect(messages({ ...valid, ...change })).toEqual(expected);
   });
 
-  it('names the fields in Malay once Malay is chosen', () => {
-    switchLanguage('ms');
+  it('names the fields in Malay once Malay is chosen', async () => {
+    await switchLanguage('ms');
     expect(messages({ ...valid, companyId: '' })).toEqual({ companyId: 'ID Syarikat adalah diperlukan' });
   });
 });

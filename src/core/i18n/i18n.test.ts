@@ -1,5 +1,5 @@
 import { en } from './en';
-import i18n, { switchLanguage } from './i18n';
+import i18n, { switchLanguage, type LanguageCode, type SwitchOutcome } from './i18n';
 import { ms } from './ms';
 
 afterEach(() => switchLanguage('en'));
@@ -58,14 +58,66 @@ describe('lookup', () => {
     ['en', 'pending', undefined, 'PENDING'],
     ['en', 'employee_id', undefined, 'Employee Id'],
     ['en', 'ContactAddress', undefined, 'Contact Address'],
-  ])('%s: %s', (language, key, values, expected) => {
-    switchLanguage(language as 'en' | 'ms');
+  ])('%s: %s', async (language, key, values, expected) => {
+    await switchLanguage(language as 'en' | 'ms');
     expect(i18n.t(key, values)).toBe(expected);
   });
 
-  it('switches every lookup at once', () => {
+  it('switches every lookup at once', async () => {
     expect(i18n.t('settings')).toBe('Settings');
-    switchLanguage('ms');
+    await switchLanguage('ms');
     expect([i18n.t('settings'), i18n.t('home'), i18n.t('more')]).toEqual(['tetapan', 'Rumah', 'Lagi']);
+  });
+});
+
+describe('fetching a table on first use', () => {
+  type Lookup = typeof import('./i18n');
+  let lookup: Lookup;
+  // Each language change, with a text as it reads at that moment.
+  let changes: string[];
+
+  beforeEach(() => {
+    // A fresh start: only English in hand.
+    jest.resetModules();
+    lookup = require('./i18n') as Lookup;
+    changes = [];
+    lookup.default.on('languageChanged', (code: string) => changes.push(`${code}: ${lookup.default.t('settings')}`));
+  });
+  afterEach(() => jest.dontMock('./ms'));
+
+  it('keeps English until the Malay table has arrived, and switches back to English without a fetch', async () => {
+    const pending = lookup.switchLanguage('ms');
+    expect([lookup.default.language, lookup.default.t('settings')]).toEqual(['en', 'Settings']);
+    await expect(pending).resolves.toBe('switched');
+    expect(changes).toEqual(['ms: tetapan']);
+
+    void lookup.switchLanguage('en');
+    expect(lookup.default.t('settings')).toBe('Settings');
+  });
+
+  it.each<[LanguageCode[], SwitchOutcome[], string[]]>([
+    [['ms', 'en'], ['overtaken', 'switched'], ['en: Settings']],
+    [
+      ['ms', 'en', 'ms'],
+      ['overtaken', 'switched', 'switched'],
+      ['en: Settings', 'ms: tetapan'],
+    ],
+    [['ms', 'ms'], ['overtaken', 'switched'], ['ms: tetapan']],
+  ])('lets the last of overlapping switches %j win', async (codes, outcomes, expectedChanges) => {
+    await expect(Promise.all(codes.map((code) => lookup.switchLanguage(code)))).resolves.toEqual(outcomes);
+    expect(changes).toEqual(expectedChanges);
+    expect(lookup.default.language).toBe(codes[codes.length - 1]);
+  });
+
+  it('keeps the current language when the table cannot be fetched, and fetches it again next time', async () => {
+    jest.doMock('./ms', () => {
+      throw new Error('offline');
+    });
+    await expect(lookup.switchLanguage('ms')).resolves.toBe('failed');
+    expect([lookup.default.language, lookup.default.t('settings'), changes]).toEqual(['en', 'Settings', []]);
+
+    jest.dontMock('./ms');
+    await expect(lookup.switchLanguage('ms')).resolves.toBe('switched');
+    expect(changes).toEqual(['ms: tetapan']);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import i18n from '../../core/i18n/i18n';
+import { switchLanguage, type LanguageCode } from '../../core/i18n/i18n';
 import { setSearchKey } from '../../core/store/searchSlice';
 import { makeStore } from '../../core/store/store';
 import type { NoteRow, RecordsPage } from '../profile/types';
@@ -32,10 +32,10 @@ function renderNotes() {
 }
 
 beforeEach(() => mockFetchNotes.mockClear());
-afterEach(() => i18n.changeLanguage('en'));
+afterEach(() => switchLanguage('en'));
 
-it.each(['en', 'ms'])('fills every card the same way in language %s', async (language) => {
-  await i18n.changeLanguage(language);
+it.each<LanguageCode>(['en', 'ms'])('fills every card the same way in language %s', async (language) => {
+  await switchLanguage(language);
   renderNotes();
   await waitFor(() => expect(screen.getAllByTestId('note-card')).toHaveLength(3));
   expect(screen.getAllByText('Superadmin')).toHaveLength(3);

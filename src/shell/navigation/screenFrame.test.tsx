@@ -39,15 +39,15 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  switchLanguage('en');
+  return switchLanguage('en');
 });
 
 describe('screen boundary', () => {
   it.each([
     ['en', 'Something went wrong', 'Try again', 'Go back'],
     ['ms', 'Ada yang tidak kena', 'Cuba lagi', 'Kembali'],
-  ] as const)('shows a render error in %s, and trying again draws the screen', (code, title, retry, back) => {
-    switchLanguage(code);
+  ] as const)('shows a render error in %s, and trying again draws the screen', async (code, title, retry, back) => {
+    await switchLanguage(code);
     broken = true;
     renderOnTop(guardedScreen(Faulty));
     expect(screen.getByText(title)).toBeTruthy();

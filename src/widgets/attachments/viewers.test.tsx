@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import i18n from '../../core/i18n/i18n';
+import { switchLanguage } from '../../core/i18n/i18n';
 import { S3_IMAGE_PATH } from '../../core/constants';
 import type { PdfDocumentProps } from '../../platform/PdfDocument.types';
 import { ShowAttachedImage } from './ShowAttachedImage';
@@ -20,7 +20,7 @@ jest.mock('../../platform/PdfDocument', () => {
   };
 });
 
-afterEach(() => act(() => void i18n.changeLanguage('en')));
+afterEach(() => act(() => void switchLanguage('en')));
 
 describe('PDF viewer', () => {
   it('loads a stored file from the image store with caching, and closes by its icon or the back button', async () => {
@@ -53,7 +53,7 @@ describe('PDF viewer', () => {
 
 describe('image viewer', () => {
   it('shows a stored picture from the image store under the fixed words, in Malay too', async () => {
-    await act(() => i18n.changeLanguage('ms'));
+    await act(() => switchLanguage('ms'));
     const close = jest.fn();
     render(<ShowAttachedImage showModal handleToggleModal={close} link imageAttachment="bill 3.png" />);
     expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: `${S3_IMAGE_PATH}/bill%203.png` });
