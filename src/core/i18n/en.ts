@@ -185,6 +185,8 @@ export const en = {
   signOut: 'Sign Out',
   signOutInfo: 'Signout from Application',
   selectLanguage: 'Select Language',
+  // Select Language: a language whose texts could not be fetched
+  languageNotLoaded: 'The language could not be loaded. Check your connection and try again.',
   inOutInfoScreen: 'In/Out Info',
   pleaseUpdateApp: 'Please update an app. A newer version of an app is available.',
   somethingWentWrong: 'Something went wrong. Please try again after some time!',

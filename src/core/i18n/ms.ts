@@ -188,6 +188,8 @@ export const ms = {
   signOut: 'Log Keluar',
   signOutInfo: 'Log keluar daripada Aplikasi',
   selectLanguage: 'Pilih Bahasa',
+  // Select Language: a language whose texts could not be fetched
+  languageNotLoaded: 'Bahasa tidak dapat dimuatkan. Periksa sambungan anda dan cuba lagi.',
   inOutInfoScreen: 'Maklumat Masuk/Keluar',
   pleaseUpdateApp: 'Sila kemas kini apl. ',
   somethingWentWrong: 'Sesuatu telah berlaku. ',

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { switchLanguage, type LanguageCode } from '../../core/i18n/i18n';
+import { openErrorSnackbar } from '../../core/snackbar';
 import { getStoredLanguage, setStoredLanguage } from '../../core/storage';
 import { setAppLanguage } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -21,14 +23,21 @@ const LANGUAGES = [
   { id: 3, title: 'Malay', code: 'ms' },
 ] as const;
 
-/** The choice of the app's language; it applies at once and stays for the next start. */
+const tickedFor = (code: string): LanguageEntry[] =>
+  LANGUAGES.map((entry) => ({ ...entry, checked: entry.code === code }));
+
+/**
+ * The choice of the app's language. The tick moves at once; the texts change, and the choice is
+ * stored for the next start, once the language's texts are at hand.
+ */
 export function SelectLanguageScreen() {
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.auth.language);
   const [entries, setEntries] = useState<LanguageEntry[]>([]);
 
   useEffect(() => {
-    setEntries(LANGUAGES.map((entry) => ({ ...entry, checked: entry.code === language })));
+    setEntries(tickedFor(language));
     // The ticks follow the language as found on opening; a code stored since is taken over quietly.
     void getStoredLanguage().then((stored) => {
       if ((stored === 'en' || stored === 'ms') && stored !== language) dispatch(setAppLanguage({ language: stored }));
@@ -37,13 +46,21 @@ export function SelectLanguageScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSelectedLanguage = (id: number) => {
+  const handleSelectedLanguage = async (id: number) => {
     const chosen = LANGUAGES.find((entry) => entry.id === id);
     if (!chosen) return;
-    setEntries(LANGUAGES.map((entry) => ({ ...entry, checked: entry.id === id })));
+    setEntries(tickedFor(chosen.code));
+    const outcome = await switchLanguage(chosen.code);
+    // A later press decides instead.
+    if (outcome === 'overtaken') return;
+    if (outcome === 'failed') {
+      // The texts stay as they were, so the tick goes back to the language they are in.
+      setEntries(tickedFor(i18n.language));
+      openErrorSnackbar({ dispatch, message: t('languageNotLoaded') });
+      return;
+    }
     void setStoredLanguage(chosen.code);
     dispatch(setAppLanguage({ language: chosen.code }));
-    switchLanguage(chosen.code);
   };
 
   return (
@@ -56,7 +73,7 @@ export function SelectLanguageScreen() {
               title={entry.title}
               type="checked"
               checked={entry.checked}
-              onPress={() => handleSelectedLanguage(entry.id)}
+              onPress={() => void handleSelectedLanguage(entry.id)}
               accessibilityRole="radio"
               aria-checked={entry.checked}
               testID={`language-${entry.code}`}
