@@ -33,6 +33,30 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('languages'))).toBe('ms');
   });
 
+  test('a language whose texts cannot be fetched keeps English, says so, and is fetched at the next press', async ({
+    page,
+    watch,
+  }) => {
+    watch.allowError('status of 503');
+    await page.route('**/_expo/static/js/web/ms-*.js', (route) => route.fulfill({ status: 503 }));
+    await signIn(page);
+    await openSettings(page);
+    await page.getByTestId('settings-language').click();
+    await page.getByRole('radio', { name: 'Malay' }).click();
+    await expect(
+      page.getByText('The language could not be loaded. Check your connection and try again.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('languages'))).toBeNull();
+
+    await page.unroute('**/_expo/static/js/web/ms-*.js');
+    await page.getByRole('radio', { name: 'Malay' }).click();
+    await expect(page.getByRole('heading', { name: 'Pilih Bahasa' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Malay' })).toHaveAttribute('aria-checked', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('languages'))).toBe('ms');
+  });
+
   test('signs out from Settings', async ({ page }) => {
     await signIn(page);
     await openSettings(page);
