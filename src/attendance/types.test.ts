@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse, type GenericSchema } from 'valibot';
 
 import {
   fetchAllAttendanceService,
@@ -12,8 +12,8 @@ import {
 import { clockInTypeLabel, clockSubmission, geofenceFlags, type GeofenceRecord } from './types';
 
 const envelope = (data: unknown, extra: object = {}) => ({ status: true, code: 200, data, ...extra });
-const decode = (build: () => { reply: v.GenericSchema }, data: unknown, extra?: object) =>
-  v.parse(build().reply, envelope(data, extra)) as { data: unknown; holiday?: unknown };
+const decode = (build: () => { reply: GenericSchema }, data: unknown, extra?: object) =>
+  parse(build().reply, envelope(data, extra)) as { data: unknown; holiday?: unknown };
 
 describe('geofence record', () => {
   const read = (data: unknown) => decode(fetchGeoFenceDetails, data).data as GeofenceRecord | undefined;
@@ -255,6 +255,6 @@ describe('clock submission as the stand-in checks it', () => {
     ['a number for a latitude', { ...base, latitude: 3.1 }, false],
     ['a field of its own', { ...base, extra: 1 }, false],
   ])('%s: %s', (_name, body, accepted) => {
-    expect(v.safeParse(clockSubmission, body).success).toBe(accepted);
+    expect(safeParse(clockSubmission, body).success).toBe(accepted);
   });
 });

@@ -1,4 +1,27 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  check,
+  finite,
+  integer,
+  intersect,
+  literal,
+  looseObject,
+  nonEmpty,
+  number as strictNumber,
+  object,
+  optional as optionalEntry,
+  parse,
+  pipe,
+  record as dictionary,
+  strictObject,
+  strictTuple,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+  type InferOutput,
+} from 'valibot';
 
 import {
   date,
@@ -22,23 +45,23 @@ import {
  * A clocking flag, kept as sent: number flags are on only for the number 1 and text flags only for
  * the text "1", so "1" in a number flag must stay distinguishable from 1.
  */
-const rawFlag = () => optional(v.union([v.number(), v.string()]));
+const rawFlag = () => optional(union([strictNumber(), string()]));
 
 /** A distance in whole metres, a fraction dropped. */
 const metres = () =>
-  v.pipe(
+  pipe(
     number(),
-    v.transform((value) => (value === undefined ? undefined : Math.trunc(value))),
+    transform((value) => (value === undefined ? undefined : Math.trunc(value))),
   );
 
 /** A shift flag: true, or a non-zero number. */
 const truthy = () =>
   optional(
-    v.union([
-      v.boolean(),
-      v.pipe(
-        v.number(),
-        v.transform((value) => value !== 0),
+    union([
+      boolean(),
+      pipe(
+        strictNumber(),
+        transform((value) => value !== 0),
       ),
     ]),
   );
@@ -85,7 +108,7 @@ export const geofenceFlags = (record: GeofenceRecord) => ({
 
 /** One clock-in type; its label sits under the property named by the type word. */
 export const clockInTypeRow = record({
-  id: v.pipe(v.number(), v.integer()),
+  id: pipe(strictNumber(), integer()),
   location: text(),
   client: text(),
   project: text(),
@@ -97,18 +120,14 @@ export const clockInTypeLabel = (row: ClockInTypeRow | undefined, word: string |
   (row && isClockInTypeWord(word) && row[word]) || '';
 
 /** A coordinate as a number or as decimal text; an empty text is no coordinate. */
-const coordinate = v.pipe(
-  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
-  v.transform(Number),
-  v.finite(),
-);
+const coordinate = pipe(union([strictNumber(), pipe(string(), trim(), nonEmpty())]), transform(Number), finite());
 
 /** A position sent as a pair, latitude then longitude; missing unless both are readable and in range. */
 const coordinatePair = () =>
   optional(
-    v.pipe(
-      v.strictTuple([coordinate, coordinate]),
-      v.check(([latitude, longitude]) => Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180),
+    pipe(
+      strictTuple([coordinate, coordinate]),
+      check(([latitude, longitude]) => Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180),
     ),
   );
 
@@ -145,7 +164,7 @@ export type SentClockHistoryDay = Sent<typeof clockHistoryDay>;
  * A shift's timing. Fields this app does not read are kept, so a template's timing goes back to
  * "/editShift" with everything the back end gave it.
  */
-export const shiftTiming = v.looseObject({
+export const shiftTiming = looseObject({
   shiftId: number(),
   startTime: text(),
   endFirstTime: text(),
@@ -162,7 +181,7 @@ export type SentShiftTiming = Sent<typeof shiftTiming>;
 
 /** One clock record of a user in the day view; the chosen place sits under the type word. */
 export const clockTimingEntry = record({
-  id: v.pipe(v.number(), v.integer()),
+  id: pipe(strictNumber(), integer()),
   Clock_in: date(),
   Clock_out: date(),
   Clock_in_comment: text(),
@@ -175,7 +194,7 @@ export type ClockTimingEntry = Decoded<typeof clockTimingEntry>;
 
 /** One user of the day view. */
 export const attendanceRow = record({
-  id: v.pipe(v.number(), v.integer()),
+  id: pipe(strictNumber(), integer()),
   image: text(),
   full_name: text(),
   shift: text(),
@@ -187,14 +206,14 @@ export type SentAttendanceRow = Sent<typeof attendanceRow>;
 
 /** A shift template. */
 export const shiftTemplate = record({
-  id: v.pipe(v.number(), v.integer()),
+  id: pipe(strictNumber(), integer()),
   shiftName: text(),
   shiftDetail: optional(shiftTiming),
 });
 export type ShiftTemplate = Decoded<typeof shiftTemplate>;
 export type SentShiftTemplate = Sent<typeof shiftTemplate>;
 
-export const department = record({ id: v.pipe(v.number(), v.integer()), department_name: text() });
+export const department = record({ id: pipe(strictNumber(), integer()), department_name: text() });
 export type Department = Decoded<typeof department>;
 
 const leaveMark = () => nested({ name: text(), status: text() });
@@ -213,12 +232,12 @@ const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** `data` of "/myschedule": each day "YYYY-MM-DD" with its entries; other keys are dropped. */
 export const monthSchedule = optional(
-  v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.transform((days) => {
+  pipe(
+    dictionary(string(), unknown()),
+    transform((days) => {
       const decoded: Record<string, ScheduleEntry[]> = {};
       for (const [day, entries] of Object.entries(days)) {
-        if (DAY_KEY.test(day)) decoded[day] = v.parse(list(scheduleEntry), entries);
+        if (DAY_KEY.test(day)) decoded[day] = parse(list(scheduleEntry), entries);
       }
       return decoded;
     }),
@@ -253,58 +272,58 @@ export const departmentsReply = reply(list(department));
 export const monthScheduleReply = reply(monthSchedule);
 export const employeeInOutReply = reply(list(employeeInOutRow));
 /** The day schedule carries the day's holiday, if any, beside its rows. */
-export const dayScheduleReply = v.intersect([reply(list(dayScheduleRow)), record({ holiday: text() })]);
+export const dayScheduleReply = intersect([reply(list(dayScheduleRow)), record({ holiday: text() })]);
 /** The changes (clocking, adding or deleting a record, editing a shift) answer only whether they succeeded. */
 export const changeReply = emptyReply;
 
 // Request bodies. The stand-in checks what it receives against the same schemas.
 
 /** Body of "/clockin" and "/clockout"; the type fields go together or not at all. */
-export const clockSubmission = v.union([
-  v.strictObject({
-    latitude: v.string(),
-    longitude: v.string(),
-    image: v.string(),
-    remark: v.string(),
+export const clockSubmission = union([
+  strictObject({
+    latitude: string(),
+    longitude: string(),
+    image: string(),
+    remark: string(),
   }),
-  v.strictObject({
-    latitude: v.string(),
-    longitude: v.string(),
-    image: v.string(),
-    remark: v.string(),
-    clockInType: v.string(),
-    clockInTypeId: v.number(),
+  strictObject({
+    latitude: string(),
+    longitude: string(),
+    image: string(),
+    remark: string(),
+    clockInType: string(),
+    clockInTypeId: strictNumber(),
   }),
 ]);
-export type ClockSubmission = v.InferOutput<typeof clockSubmission>;
+export type ClockSubmission = InferOutput<typeof clockSubmission>;
 
 /** Body of "/addUserClockIn"; `clockId` only when an existing record is corrected. */
-export const addUserClockInBody = v.object({
-  userId: v.number(),
-  userClockInTime: v.string(),
-  userClockOutTime: v.string(),
-  date: v.string(),
-  userClockInRemark: v.string(),
-  userClockOutRemark: v.string(),
-  idType: v.string(),
-  typeId: v.union([v.number(), v.literal('')]),
-  clockId: v.optional(v.number()),
+export const addUserClockInBody = object({
+  userId: strictNumber(),
+  userClockInTime: string(),
+  userClockOutTime: string(),
+  date: string(),
+  userClockInRemark: string(),
+  userClockOutRemark: string(),
+  idType: string(),
+  typeId: union([strictNumber(), literal('')]),
+  clockId: optionalEntry(strictNumber()),
 });
-export type AddUserClockInBody = v.InferOutput<typeof addUserClockInBody>;
+export type AddUserClockInBody = InferOutput<typeof addUserClockInBody>;
 
 /** Body of "/editShift". */
-export const editShiftBody = v.object({
-  userId: v.number(),
-  shiftId: v.number(),
-  shiftName: v.string(),
-  date: v.string(),
-  shiftTimingDetails: v.looseObject({
-    startTime: v.string(),
-    endTime: v.string(),
-    breakTime: v.number(),
-    isRestDay: v.boolean(),
-    isOffDay: v.boolean(),
-    totalHrs: v.string(),
+export const editShiftBody = object({
+  userId: strictNumber(),
+  shiftId: strictNumber(),
+  shiftName: string(),
+  date: string(),
+  shiftTimingDetails: looseObject({
+    startTime: string(),
+    endTime: string(),
+    breakTime: strictNumber(),
+    isRestDay: boolean(),
+    isOffDay: boolean(),
+    totalHrs: string(),
   }),
 });
-export type EditShiftBody = v.InferOutput<typeof editShiftBody>;
+export type EditShiftBody = InferOutput<typeof editShiftBody>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { getDotPath, safeParse } from 'valibot';
 
 import i18n, { switchLanguage } from '../core/i18n/i18n';
 import { loginSchema } from './loginSchema';
@@ -6,8 +6,8 @@ import { loginSchema } from './loginSchema';
 /** The first message of each field, as the form shows it. */
 function messages(values: { companyId: string; username: string; password: string }) {
   const found: Record<string, string> = {};
-  for (const issue of v.safeParse(loginSchema(i18n.t), values).issues ?? [])
-    found[v.getDotPath(issue) ?? ''] ??= issue.message;
+  for (const issue of safeParse(loginSchema(i18n.t), values).issues ?? [])
+    found[getDotPath(issue) ?? ''] ??= issue.message;
   return found;
 }
 

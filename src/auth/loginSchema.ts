@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import * as v from 'valibot';
+import { check, object, pipe, string, type CheckIssue, type GenericSchema, type PipeItem } from 'valibot';
 
 import type { LoginRequest } from '../core/session/types';
 
@@ -11,28 +11,28 @@ const MAX_LENGTH = 32;
 // form shows the first that fails.
 function field(t: TFunction, labelKey: string, minLength?: number) {
   const label = t(labelKey);
-  const rules: v.PipeItem<string, string, v.CheckIssue<string>>[] = [];
+  const rules: PipeItem<string, string, CheckIssue<string>>[] = [];
   if (minLength !== undefined) {
     rules.push(
-      v.check(
+      check(
         (value) => !value || value.length >= minLength,
         t('mustbeAtleastCharacters', { label, minNumber: minLength }),
       ),
     );
   }
   rules.push(
-    v.check(
+    check(
       (value) => !value || value.length <= MAX_LENGTH,
       t('cannotExceedCharacters', { label, maxNumber: MAX_LENGTH }),
     ),
-    v.check((value) => !!value, t('isRequired', { label })),
+    check((value) => !!value, t('isRequired', { label })),
   );
-  return v.pipe(v.string(), ...rules);
+  return pipe(string(), ...rules);
 }
 
 /** The sign-in form's rules, with their messages in the current language. */
-export function loginSchema(t: TFunction): v.GenericSchema<LoginRequest> {
-  return v.object({
+export function loginSchema(t: TFunction): GenericSchema<LoginRequest> {
+  return object({
     companyId: field(t, 'companyId'),
     username: field(t, 'username', MIN_LENGTH),
     password: field(t, 'password', MIN_LENGTH),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { ExpenseStatus, getColorFromExpenseStatus } from './expenseStatus';
 import { formFieldsOf, readJsonText } from './jsonText';
@@ -78,7 +78,7 @@ describe('JSON texts inside replies', () => {
 
 describe('expense records', () => {
   it('reads a claim with amounts kept as text, ids as numbers and bad taxes dropped', () => {
-    const claim = v.parse(claimDetailsReply, {
+    const claim = parse(claimDetailsReply, {
       status: true,
       code: 200,
       data: {

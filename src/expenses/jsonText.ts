@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, fallback, object, record as dictionary, safeParse, string, unknown } from 'valibot';
 
 /** The outcome of reading a JSON text that came inside a reply. */
 export type JsonRead = { ok: true; value: unknown } | { ok: false };
@@ -28,11 +28,11 @@ export interface FormFields {
 /** No configured field: what a form shows when its configuration cannot be read. */
 export const NO_FORM_FIELDS: FormFields = { shown: [], mandatory: [] };
 
-const fieldSetting = v.object({
-  addFieldTo: v.fallback(v.array(v.unknown()), []),
-  mandatoryFor: v.fallback(v.array(v.unknown()), []),
+const fieldSetting = object({
+  addFieldTo: fallback(array(unknown()), []),
+  mandatoryFor: fallback(array(unknown()), []),
 });
-const fieldSettings = v.record(v.string(), v.unknown());
+const fieldSettings = dictionary(string(), unknown());
 
 /**
  * The configured fields of `form` from `preferencesFieldsCustomization`, or `undefined` when the text
@@ -41,11 +41,11 @@ const fieldSettings = v.record(v.string(), v.unknown());
 export function formFieldsOf(text: unknown, form: ConfiguredForm): FormFields | undefined {
   const read = readJsonText(text);
   if (!read.ok) return undefined;
-  const settings = v.safeParse(fieldSettings, read.value);
+  const settings = safeParse(fieldSettings, read.value);
   if (!settings.success || Array.isArray(read.value)) return undefined;
   const fields: FormFields = { shown: [], mandatory: [] };
   for (const [key, entry] of Object.entries(settings.output)) {
-    const setting = v.safeParse(fieldSetting, entry);
+    const setting = safeParse(fieldSetting, entry);
     if (!setting.success) continue;
     if (setting.output.addFieldTo.includes(form)) fields.shown.push(key);
     if (setting.output.mandatoryFor.includes(form)) fields.mandatory.push(key);

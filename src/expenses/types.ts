@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  literal,
+  nonEmpty,
+  number as strictNumber,
+  object,
+  optional as optionalEntry,
+  parse,
+  pipe,
+  string,
+  union,
+  unknown,
+  variant,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import {
   amount,
@@ -166,8 +180,8 @@ export type ReportReadAction = keyof typeof REPORT_PAYLOADS;
 export type ReportPayload<A extends ReportReadAction> = Decoded<(typeof REPORT_PAYLOADS)[A]>;
 
 /** Reads the payload of an action whose shape depends on the action; a bad payload reads as missing or empty. */
-function payloadReader<T extends Record<string, v.GenericSchema<unknown, unknown>>>(decoders: T) {
-  return <A extends keyof T & string>(action: A, payload: unknown): Decoded<T[A]> => v.parse(decoders[action], payload);
+function payloadReader<T extends Record<string, GenericSchema<unknown, unknown>>>(decoders: T) {
+  return <A extends keyof T & string>(action: A, payload: unknown): Decoded<T[A]> => parse(decoders[action], payload);
 }
 
 /** A call's result as the request layer gives it, its payload not yet read. */
@@ -221,9 +235,9 @@ export type SentApprovalRights = Sent<typeof approvalRights>;
 // Replies.
 
 /** The payload is read by action with `elementsOf`. */
-export const elementsListReply = reply(v.unknown());
+export const elementsListReply = reply(unknown());
 /** The payload is read by action with `reportPayloadOf`; "add" only asks whether it carries data. */
-export const reportReply = reply(v.unknown());
+export const reportReply = reply(unknown());
 export const claimListReply = reply(pagedList(claimRecord));
 export const claimDetailsReply = reply(optional(claimRecord));
 export const configurationReply = reply(optional(expenseConfiguration));
@@ -236,47 +250,47 @@ export const statusChangeReply = emptyReply;
 
 // Request bodies. The stand-in checks what it receives against the same schemas.
 
-const idValue = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+const idValue = union([strictNumber(), pipe(string(), nonEmpty())]);
 /** An id of a chosen row as text, or "" for none. */
-const chosenId = v.string();
+const chosenId = string();
 
 /** The fields of a claim as the claim form sends them, in the order it sends them. */
-export const claimFields = v.object({
-  date: v.string(),
-  merchant: v.string(),
+export const claimFields = object({
+  date: string(),
+  merchant: string(),
   /** Only when a reference was typed. */
-  reference_no: v.optional(v.string()),
-  description: v.string(),
-  location: v.string(),
-  exchange_rate: v.string(),
+  reference_no: optionalEntry(string()),
+  description: string(),
+  location: string(),
+  exchange_rate: string(),
   /** A data URI of the new receipt; absent when the receipt is not changed. */
-  image: v.optional(v.string()),
+  image: optionalEntry(string()),
   category_id: chosenId,
   project_id: chosenId,
   /** Absent when an edit keeps the claim's report. */
-  report_id: v.optional(chosenId),
-  tax_id: v.string(),
+  report_id: optionalEntry(chosenId),
+  tax_id: string(),
   currency_id: chosenId,
-  amount: v.string(),
+  amount: string(),
 });
-export type ClaimFields = v.InferOutput<typeof claimFields>;
+export type ClaimFields = InferOutput<typeof claimFields>;
 
-export const addClaimBody = v.object({ action: v.literal(ExpenseActionsNames.ADD), ...claimFields.entries });
-export const editClaimBody = v.object({
-  action: v.literal(ExpenseActionsNames.EDITCLAIM),
+export const addClaimBody = object({ action: literal(ExpenseActionsNames.ADD), ...claimFields.entries });
+export const editClaimBody = object({
+  action: literal(ExpenseActionsNames.EDITCLAIM),
   id: idValue,
   ...claimFields.entries,
 });
-export const deleteClaimBody = v.object({ action: v.literal(ExpenseActionsNames.DELETECLAIM), id: idValue });
-export const expenseClaimBody = v.variant('action', [addClaimBody, editClaimBody, deleteClaimBody]);
-export type ExpenseClaimBody = v.InferOutput<typeof expenseClaimBody>;
+export const deleteClaimBody = object({ action: literal(ExpenseActionsNames.DELETECLAIM), id: idValue });
+export const expenseClaimBody = variant('action', [addClaimBody, editClaimBody, deleteClaimBody]);
+export type ExpenseClaimBody = InferOutput<typeof expenseClaimBody>;
 
 /** Body of a new report. */
-export const addReportBody = v.object({
-  action: v.literal(ReportActionsNames.ADD),
-  report_name: v.string(),
-  start_date: v.string(),
-  end_date: v.string(),
-  business_purpose: v.string(),
+export const addReportBody = object({
+  action: literal(ReportActionsNames.ADD),
+  report_name: string(),
+  start_date: string(),
+  end_date: string(),
+  business_purpose: string(),
 });
-export type AddReportBody = v.InferOutput<typeof addReportBody>;
+export type AddReportBody = InferOutput<typeof addReportBody>;

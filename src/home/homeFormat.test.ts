@@ -12,7 +12,7 @@ import {
   shiftTimeLine,
   type ClockRow,
 } from './homeFormat';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import type { Sent } from '../core/api/decode';
 import { shiftEntry, upcomingLeave, type UpcomingLeave } from './types';
@@ -81,7 +81,7 @@ describe('shift', () => {
   // Entries as the back end sends them, read through their decoder.
   type SentShift = Sent<typeof shiftEntry>;
   const shift = (overrides: Partial<SentShift>) =>
-    v.parse(shiftEntry, {
+    parse(shiftEntry, {
       date: '2025-05-06',
       startTimeHrs: 9,
       startTimeMin: 30,
@@ -128,7 +128,7 @@ describe('upcoming leave', () => {
     [undefined, false],
     [null, false],
     [{}, false],
-    [v.parse(upcomingLeave, {}), false],
+    [parse(upcomingLeave, {}), false],
     [{ leave_days: 1 }, true],
   ])('%p is shown: %p', (leave, shown) => {
     expect(hasUpcomingLeave(leave)).toBe(shown);
@@ -152,7 +152,7 @@ describe('upcoming leave', () => {
     [{}, '12 May 2025 (AM) - 13 May 2025 (PM)'],
     [{ from: null, to: '' as 'AM' }, '12 May 2025 (AM) - 13 May 2025 (PM)'],
   ])('period with markers %p', (markers, period) => {
-    expect(leavePeriod(v.parse(upcomingLeave, { from_date: '2025-05-12', to_date: '2025-05-13', ...markers }))).toBe(
+    expect(leavePeriod(parse(upcomingLeave, { from_date: '2025-05-12', to_date: '2025-05-13', ...markers }))).toBe(
       period,
     );
   });

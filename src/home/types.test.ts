@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { decodeReply } from '../core/api/decode';
 import { profileReplies } from './profile/types';
@@ -68,7 +68,7 @@ describe('profile records', () => {
   });
 
   it('reads a folder row with a file count as text, and drops one that is not a record', () => {
-    expect(v.parse(profileReplies.foldersList, envelope({ data: [{ id: 1, file_count: '4' }, 3] })).data).toEqual({
+    expect(parse(profileReplies.foldersList, envelope({ data: [{ id: 1, file_count: '4' }, 3] })).data).toEqual({
       data: [{ id: 1, folder_name: undefined, file_count: 4 }],
       last_page: undefined,
       current_page: undefined,

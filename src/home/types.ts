@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { picklist } from 'valibot';
 
 import { date, list, number, optional, record, reply, text, type Decoded, type Sent } from '../core/api/decode';
 
@@ -26,11 +26,11 @@ export type ShiftEntry = Decoded<typeof shiftEntry>;
 export const upcomingLeave = record({
   /** Whole or half days. */
   leave_days: number(),
-  status: optional(v.picklist(LEAVE_STATUSES)),
+  status: optional(picklist(LEAVE_STATUSES)),
   from_date: date(),
   to_date: date(),
-  from: optional(v.picklist(LEAVE_HALVES)),
-  to: optional(v.picklist(LEAVE_HALVES)),
+  from: optional(picklist(LEAVE_HALVES)),
+  to: optional(picklist(LEAVE_HALVES)),
 });
 export type UpcomingLeave = Decoded<typeof upcomingLeave>;
 

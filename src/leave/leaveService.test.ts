@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { decodeReply } from '../core/api/decode';
 import type { ApiRequest } from '../core/api/types';
@@ -139,7 +139,7 @@ describe('leave replies', () => {
   });
 
   it('reads type options as flags and keeps a balance as sent', () => {
-    const row = v.parse(leaveTypeRow, {
+    const row = parse(leaveTypeRow, {
       id: 1,
       leave_type: 'Annual',
       balance: '7.50',
@@ -155,10 +155,10 @@ describe('leave replies', () => {
 
   it('drops calendar days and marks that name no real day', () => {
     expect(
-      v.parse(leaveCalendarMap, { '2026-12-28': [{ type: 'HOLIDAY', holiday_name: 'X' }], '2026-02-30': [{}], x: [] }),
+      parse(leaveCalendarMap, { '2026-12-28': [{ type: 'HOLIDAY', holiday_name: 'X' }], '2026-02-30': [{}], x: [] }),
     ).toEqual({ '2026-12-28': [{ type: 'HOLIDAY', holiday_name: 'X' }] });
     expect(
-      v.parse(staffLeaveCalendar, { data: 'none', markedDates: { '2026-12-28': { marked: true }, '2026-13-45': {} } }),
+      parse(staffLeaveCalendar, { data: 'none', markedDates: { '2026-12-28': { marked: true }, '2026-13-45': {} } }),
     ).toEqual({ data: [], markedDates: { '2026-12-28': { marked: true } } });
   });
 });

@@ -1,4 +1,24 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  finite,
+  integer,
+  nullable,
+  number as strictNumber,
+  object,
+  optional as optionalEntry,
+  parse,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import {
   amount,
@@ -22,7 +42,7 @@ import {
 /** Half of a day a leave starts or ends on. */
 export type LeaveHalf = 'AM' | 'PM';
 const LEAVE_HALVES: readonly LeaveHalf[] = ['AM', 'PM'];
-const half = () => optional(v.picklist(LEAVE_HALVES));
+const half = () => optional(picklist(LEAVE_HALVES));
 
 /** Whether a leave is counted in days or in hours. */
 export type LeaveUnits = 'days' | 'hours';
@@ -32,25 +52,25 @@ export const LEAVE_UNITS: readonly LeaveUnits[] = ['days', 'hours'];
 export const LEAVE_STATUSES = ['Pending', 'Rejected', 'Approved', 'Cancellation Approved'] as const;
 export type LeaveStatus = (typeof LEAVE_STATUSES)[number];
 
-const id = () => v.pipe(v.number(), v.integer());
+const id = () => pipe(strictNumber(), integer());
 
 /**
  * An option flag of the back end: true, a non-zero number, or a text other than "", "0" and
  * "false". Anything else (absent, null, a record) is off.
  */
 const option = () =>
-  v.pipe(
-    v.optional(v.unknown()),
-    v.transform((value): boolean => {
+  pipe(
+    optionalEntry(unknown()),
+    transform((value): boolean => {
       if (typeof value === 'boolean') return value;
       if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
       if (typeof value === 'string') return !['', '0', 'false'].includes(value.trim());
       return false;
     }),
-  ) as v.GenericSchema<boolean | number | string | null | undefined, boolean>;
+  ) as GenericSchema<boolean | number | string | null | undefined, boolean>;
 
 /** A value the back end may send as a number or as text, kept exactly as sent (echoed back). */
-const asSent = () => optional(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+const asSent = () => optional(union([pipe(strictNumber(), finite()), string()]));
 
 /** The rules of a leave type. */
 export const leaveTypeOptions = record({
@@ -156,13 +176,13 @@ type SentDayMap = Record<string, (SentLeaveCalendarEntry | null)[] | null>;
  * real day is dropped; a value that is no list reads as a day without entries.
  */
 export const leaveCalendarMap = optional(
-  v.pipe(
-    v.custom<SentDayMap>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
-    v.transform((days) => {
+  pipe(
+    custom<SentDayMap>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+    transform((days) => {
       const entries = list(leaveCalendarEntry);
       const read: Record<string, LeaveCalendarEntry[]> = {};
       for (const [day, items] of Object.entries(days)) {
-        if (/^\d{4}-\d{2}-\d{2}$/.test(day) && isCalendarDate(day)) read[day] = v.parse(entries, items);
+        if (/^\d{4}-\d{2}-\d{2}$/.test(day) && isCalendarDate(day)) read[day] = parse(entries, items);
       }
       return read;
     }),
@@ -187,25 +207,25 @@ export type StaffLeaveGroup = Decoded<typeof staffLeaveGroup>;
 export type SentStaffLeaveGroup = Sent<typeof staffLeaveGroup>;
 
 /** A day's mark on the staff calendar, handed to the calendar as it comes. */
-export const dayMark = record({ marked: optional(v.boolean()), dotColor: text(), selected: optional(v.boolean()) });
+export const dayMark = record({ marked: optional(boolean()), dotColor: text(), selected: optional(boolean()) });
 export type DayMark = Decoded<typeof dayMark>;
 
 type SentMarks = Record<string, Sent<typeof dayMark> | null>;
 
 /** Day marks by "YYYY-MM-DD"; a key that names no real day, or a mark that is no record, is dropped. */
-const markedDates = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): Record<string, DayMark> => {
+const markedDates = optionalEntry(
+  pipe(
+    unknown(),
+    transform((value): Record<string, DayMark> => {
       const read: Record<string, DayMark> = {};
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return read;
       for (const [day, mark] of Object.entries(value)) {
-        const parsed = v.safeParse(dayMark, mark);
+        const parsed = safeParse(dayMark, mark);
         if (/^\d{4}-\d{2}-\d{2}$/.test(day) && isCalendarDate(day) && parsed.success) read[day] = parsed.output;
       }
       return read;
     }),
-  ) as v.GenericSchema<SentMarks | null | undefined, Record<string, DayMark>>,
+  ) as GenericSchema<SentMarks | null | undefined, Record<string, DayMark>>,
   {},
 );
 
@@ -257,34 +277,34 @@ export type EligibilityRows = EligibilityRow[] & { data?: undefined };
  * "/checkIfEligible" answers with the bare list, no envelope. Only a list is that reply: anything
  * else (an envelope, null) fails the call, so the request step reports it.
  */
-export const eligibilityReply = v.pipe(
-  v.custom<(SentEligibilityRow | null)[]>(Array.isArray),
-  v.transform((rows): EligibilityRows => v.parse(list(eligibilityRow), rows)),
+export const eligibilityReply = pipe(
+  custom<(SentEligibilityRow | null)[]>(Array.isArray),
+  transform((rows): EligibilityRows => parse(list(eligibilityRow), rows)),
 );
 
 /** What "/applyLeave" takes. Dates are "DD-MM-YYYY AM" or "DD-MM-YYYY PM". */
-export const applyLeaveBody = v.object({
-  leaveTypeId: v.nullable(id()),
-  approvingOfficerId: v.nullable(id()),
-  recommending_officer_id: v.nullable(id()),
-  leaveUnits: v.picklist(LEAVE_UNITS),
+export const applyLeaveBody = object({
+  leaveTypeId: nullable(id()),
+  approvingOfficerId: nullable(id()),
+  recommending_officer_id: nullable(id()),
+  leaveUnits: picklist(LEAVE_UNITS),
   /** The type's balance as received. */
-  leaveBalance: v.nullable(v.union([v.number(), v.string()])),
-  leaveDays: v.pipe(v.number(), v.finite()),
-  remark: v.string(),
-  notifyPersons: v.array(v.string()),
-  fromDate: v.string(),
-  toDate: v.string(),
+  leaveBalance: nullable(union([strictNumber(), string()])),
+  leaveDays: pipe(strictNumber(), finite()),
+  remark: string(),
+  notifyPersons: array(string()),
+  fromDate: string(),
+  toDate: string(),
   /** A "data:image/jpg;base64," or "data:application/pdf;base64," address; absent without attachment. */
-  image: v.optional(v.string()),
-  hours: v.nullable(v.pipe(v.number(), v.finite())),
+  image: optionalEntry(string()),
+  hours: nullable(pipe(strictNumber(), finite())),
 });
-export type ApplyLeaveBody = v.InferOutput<typeof applyLeaveBody>;
+export type ApplyLeaveBody = InferOutput<typeof applyLeaveBody>;
 
 /** What "/leaveApproval" takes: approve (2), cancel a pending leave (3) or reject (4). */
-export const leaveApprovalBody = v.object({
+export const leaveApprovalBody = object({
   leaveApplyId: id(),
-  updatedStatus: v.picklist([2, 3, 4]),
-  remark: v.string(),
+  updatedStatus: picklist([2, 3, 4]),
+  remark: string(),
 });
-export type LeaveApprovalBody = v.InferOutput<typeof leaveApprovalBody>;
+export type LeaveApprovalBody = InferOutput<typeof leaveApprovalBody>;

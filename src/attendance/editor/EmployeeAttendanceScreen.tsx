@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as v from 'valibot';
+import { safeParse, type InferOutput } from 'valibot';
 
 import { SCREEN_NAMES as S } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigation';
@@ -56,7 +56,7 @@ function useTarget() {
   const userId = wholeNumber(params?.userId);
   const editing = params?.clockId !== undefined && params.clockId !== null;
   const clockId = wholeNumber(params?.clockId);
-  const decoded = editing ? v.safeParse(clockTimingEntry, params?.editItemDetails) : undefined;
+  const decoded = editing ? safeParse(clockTimingEntry, params?.editItemDetails) : undefined;
   const entry = decoded?.success ? decoded.output : undefined;
   const usable = !!selectedDate && userId !== undefined && (!editing || (clockId !== undefined && !!entry));
   return usable ? { selectedDate, userId, clockId, entry } : undefined;
@@ -84,7 +84,7 @@ interface ClockRecordEditorProps {
   selectedDate: string;
   userId: number;
   clockId?: number;
-  entry?: v.InferOutput<typeof clockTimingEntry>;
+  entry?: InferOutput<typeof clockTimingEntry>;
 }
 
 function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecordEditorProps) {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { getDotPath, parse, safeParse } from 'valibot';
 
 import i18n from '../../core/i18n/i18n';
 import { clockTimingEntry } from '../types';
@@ -15,9 +15,9 @@ const schema = clockRecordSchema(i18n.t.bind(i18n));
 
 /** The message of each field that fails, by field. */
 function messages(values: Partial<ClockRecordValues>) {
-  const result = v.safeParse(schema, { ...EMPTY_VALUES, clockIn: '08:30', ...values });
+  const result = safeParse(schema, { ...EMPTY_VALUES, clockIn: '08:30', ...values });
   if (result.success) return {};
-  return Object.fromEntries(result.issues.map((issue) => [v.getDotPath(issue), issue.message]));
+  return Object.fromEntries(result.issues.map((issue) => [getDotPath(issue), issue.message]));
 }
 
 describe('clock record rules', () => {
@@ -66,7 +66,7 @@ describe('the body of /addUserClockIn', () => {
   });
 
   it('corrects a record with its id and the place it was filled with', () => {
-    const entry = v.parse(clockTimingEntry, {
+    const entry = parse(clockTimingEntry, {
       id: 31,
       Clock_in: '2026-11-02 21:58:00',
       Clock_out: '2026-11-03 06:04:00',

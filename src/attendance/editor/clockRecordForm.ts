@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
-import * as v from 'valibot';
+import { check, object, pipe, string, type GenericSchema } from 'valibot';
 
 import type { DropdownItem } from '../../widgets/select/CustomSelectDropdown';
 import {
@@ -34,13 +34,13 @@ const MAX_COMMENT = 100;
 /** A comment: none at all, or 3 to 100 characters. */
 function comment(t: TFunction, labelKey: string) {
   const label = t(labelKey);
-  return v.pipe(
-    v.string(),
-    v.check(
+  return pipe(
+    string(),
+    check(
       (value) => !value || value.length >= MIN_COMMENT,
       t('mustbeAtleastCharacters', { label, minNumber: MIN_COMMENT }),
     ),
-    v.check(
+    check(
       (value) => !value || value.length <= MAX_COMMENT,
       t('cannotExceedCharacters', { label, maxNumber: MAX_COMMENT }),
     ),
@@ -48,18 +48,18 @@ function comment(t: TFunction, labelKey: string) {
 }
 
 /** The editor's rules, with their messages in the current language. */
-export function clockRecordSchema(t: TFunction): v.GenericSchema<ClockRecordValues> {
-  return v.object({
-    client: v.pipe(
-      v.string(),
-      v.check((value) => !value || /^\d+$/.test(value)),
+export function clockRecordSchema(t: TFunction): GenericSchema<ClockRecordValues> {
+  return object({
+    client: pipe(
+      string(),
+      check((value) => !value || /^\d+$/.test(value)),
     ),
-    clockIn: v.pipe(
-      v.string(),
-      v.check((value) => !!value, t('isRequired', { label: t('clockIn') })),
+    clockIn: pipe(
+      string(),
+      check((value) => !!value, t('isRequired', { label: t('clockIn') })),
     ),
     commentForClockIn: comment(t, 'commentForClockIn'),
-    clockOut: v.string(),
+    clockOut: string(),
     commentForClockOut: comment(t, 'commentForClockOut'),
   });
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import type { HandedRecord } from '../../core/navigation/types';
 import { clockRecord, type ClockRecord } from '../types';
@@ -16,7 +16,7 @@ export interface ClockSideView {
 /** The record handed to the record view, read again; undefined when there is none (after a reload). */
 export function handedClockRecord(handed: HandedRecord | undefined): ClockRecord | undefined {
   if (!handed) return undefined;
-  const result = v.safeParse(clockRecord, handed);
+  const result = safeParse(clockRecord, handed);
   return result.success ? result.output : undefined;
 }
 

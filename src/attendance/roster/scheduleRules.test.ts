@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { dayScheduleRow, scheduleEntry } from '../types';
 import { dayScheduleCard, dayScheduleEntries, isClockedIn, monthToLoad, scheduleCard } from './scheduleRules';
@@ -31,8 +31,8 @@ describe('which month loads', () => {
 });
 
 describe('cards', () => {
-  const entry = (sent: unknown) => v.parse(scheduleEntry, sent);
-  const row = (sent: unknown) => v.parse(dayScheduleRow, sent);
+  const entry = (sent: unknown) => parse(scheduleEntry, sent);
+  const row = (sent: unknown) => parse(dayScheduleRow, sent);
 
   it.each([
     ['leave over a shift', { leave: { name: 'Annual Leave', status: 'Pending' }, shift: 'Office Hours' }, 'leave'],

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { loaded } from '../../core/api/loaded';
 import { SCREEN_NAMES } from '../../core/constants';
@@ -19,7 +19,7 @@ dayjs.extend(customParseFormat);
 
 /** The handed-over timing, decoded like a reply: a route parameter may come from anywhere. */
 function timingOf(details: unknown) {
-  const decoded = v.safeParse(shiftTiming, details);
+  const decoded = safeParse(shiftTiming, details);
   return decoded.success ? decoded.output : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import * as v from 'valibot';
+import { string } from 'valibot';
 
 import { makeStore } from '../store/store';
 import { api } from './api';
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const shifts: ApiRequest = { url: '/shifts', method: 'get', showApiSuccessMessage: false, reply: replyOf(v.string()) };
+const shifts: ApiRequest = { url: '/shifts', method: 'get', showApiSuccessMessage: false, reply: replyOf(string()) };
 
 const registered = api.injectEndpoints({
   endpoints: (build) => ({ fetchShifts: build.query<unknown, void>({ query: () => shifts }) }),

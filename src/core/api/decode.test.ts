@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { date, decodeReply, flag, list, nested, number, pagedList, record, reply, text } from './decode';
 
 const row = record({ id: number(), name: text(), when: date(), done: flag(), owner: nested({ name: text() }) });
-const parseRow = (input: unknown) => v.parse(row, input);
+const parseRow = (input: unknown) => parse(row, input);
 
 describe('lenient fields', () => {
   it.each<[string, unknown, unknown]>([
@@ -56,22 +56,22 @@ describe('lists', () => {
     ['a text', 'rows', 0],
     ['null items and items that are not records', [null, { id: 1 }, 7, 'x', [], { id: 2 }], 2],
   ])('%s', (_name, input, count) => {
-    expect(v.parse(rows, input)).toHaveLength(count);
+    expect(parse(rows, input)).toHaveLength(count);
   });
 
   it('reads a record without the list field as having an empty list', () => {
-    expect(v.parse(record({ rows, name: text() }), { name: 'x' })).toEqual({ rows: [], name: 'x' });
+    expect(parse(record({ rows, name: text() }), { name: 'x' })).toEqual({ rows: [], name: 'x' });
   });
 
   it('reads a page without a readable page count as having none', () => {
     const page = pagedList(row);
-    expect(v.parse(page, { data: [{ id: 1 }], last_page: 'many' })).toEqual({
+    expect(parse(page, { data: [{ id: 1 }], last_page: 'many' })).toEqual({
       data: [expect.objectContaining({ id: 1 })],
       last_page: undefined,
       current_page: undefined,
     });
-    expect(v.parse(page, { data: null, last_page: '3' })).toMatchObject({ data: [], last_page: 3 });
-    expect(v.parse(page, 'rows')).toBeUndefined();
+    expect(parse(page, { data: null, last_page: '3' })).toMatchObject({ data: [], last_page: 3 });
+    expect(parse(page, 'rows')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,29 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  nullish,
+  number as strictNumber,
+  object,
+  optional as optionalEntry,
+  picklist,
+  pipe,
+  record as dictionary,
+  regex,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferInput,
+  type InferOutput,
+  type ObjectEntries,
+  type ObjectSchema,
+} from 'valibot';
 
 /**
  * Lenient decoders for back-end records. A reply is decoded once, in the request step, so screens
@@ -11,42 +36,42 @@ import * as v from 'valibot';
  */
 
 /** Any schema whose output the app reads. */
-export type Decoder = v.GenericSchema<unknown, unknown>;
+export type Decoder = GenericSchema<unknown, unknown>;
 /** What the app reads from a decoder. */
-export type Decoded<S extends Decoder> = v.InferOutput<S>;
+export type Decoded<S extends Decoder> = InferOutput<S>;
 /** What the back end may send for a decoder (the stand-in builds its replies of this type). */
-export type Sent<S extends Decoder> = v.InferInput<S>;
+export type Sent<S extends Decoder> = InferInput<S>;
 
 /** The schema's value, or `undefined` when the field is absent, null or of the wrong type. */
 export function optional<S extends Decoder>(schema: S) {
-  return v.pipe(
-    v.fallback(v.nullish(schema), undefined),
-    v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+  return pipe(
+    fallback(nullish(schema), undefined),
+    transform((value): InferOutput<S> | undefined => value ?? undefined),
   );
 }
 
 /** A text field. */
-export const text = () => optional(v.string());
+export const text = () => optional(string());
 
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const finiteNumber = v.pipe(v.number(), v.finite());
-const numericText = v.pipe(v.string(), v.trim(), v.regex(NUMERIC_TEXT));
-const numeric = v.union([finiteNumber, v.pipe(numericText, v.transform(Number))]);
+const finiteNumber = pipe(strictNumber(), finite());
+const numericText = pipe(string(), trim(), regex(NUMERIC_TEXT));
+const numeric = union([finiteNumber, pipe(numericText, transform(Number))]);
 
 /** A number field; numeric text ("12", " 1.5 ") is read as its number. */
 export const number = () => optional(numeric);
 
 /** An amount: a number or numeric text, kept as the text it was written in ("350.00" keeps its cents). */
-export const amount = () => optional(v.union([v.pipe(finiteNumber, v.transform(String)), numericText]));
+export const amount = () => optional(union([pipe(finiteNumber, transform(String)), numericText]));
 
 /** A true-or-false field; the back end also writes 1 and 0. */
 export const flag = () =>
   optional(
-    v.union([
-      v.boolean(),
-      v.pipe(
-        v.picklist([0, 1]),
-        v.transform((value) => value === 1),
+    union([
+      boolean(),
+      pipe(
+        picklist([0, 1]),
+        transform((value) => value === 1),
       ),
     ]),
   );
@@ -66,19 +91,19 @@ export function isCalendarDate(value: string): boolean {
 }
 
 /** A date or date-time text field, missing when it does not name a real day. */
-export const date = () => optional(v.pipe(v.string(), v.trim(), v.check(isCalendarDate)));
+export const date = () => optional(pipe(string(), trim(), check(isCalendarDate)));
 
 function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A record's fields; an unknown extra field is dropped, and a list is not a record. */
-export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<v.InferInput<v.ObjectSchema<E, undefined>>>(isRecord), v.object(entries));
+export function record<E extends ObjectEntries>(entries: E) {
+  return pipe(custom<InferInput<ObjectSchema<E, undefined>>>(isRecord), object(entries));
 }
 
 /** A nested record field, missing when it is not a record. */
-export function nested<E extends v.ObjectEntries>(entries: E) {
+export function nested<E extends ObjectEntries>(entries: E) {
   return optional(record(entries));
 }
 
@@ -87,29 +112,29 @@ export function nested<E extends v.ObjectEntries>(entries: E) {
  * (a number where a record belongs) are dropped, so the rest still shows.
  */
 export function list<S extends Decoder>(item: S) {
-  type Input = (v.InferInput<S> | null)[] | null | undefined;
+  type Input = (InferInput<S> | null)[] | null | undefined;
   // Optional, so a record without the field still decodes (as an empty list).
-  const items = v.pipe(
-    v.custom<Input>(() => true),
-    v.transform((sent: Input): v.InferOutput<S>[] => {
+  const items = pipe(
+    custom<Input>(() => true),
+    transform((sent: Input): InferOutput<S>[] => {
       // The type says what a good reply holds; at run time the value may be anything.
       const input: unknown = sent;
       if (!Array.isArray(input)) return [];
-      const read: v.InferOutput<S>[] = [];
+      const read: InferOutput<S>[] = [];
       for (const entry of input) {
         if (entry === null || entry === undefined) continue;
-        const result = v.safeParse(item, entry);
+        const result = safeParse(item, entry);
         if (result.success) read.push(result.output);
       }
       return read;
     }),
   );
-  return v.optional(items, []);
+  return optionalEntry(items, []);
 }
 
 /** A record whose fields are not known in advance (shown field by field); missing when not a record. */
 export const looseRecord = () =>
-  optional(v.pipe(v.custom<Record<string, unknown>>(isRecord), v.record(v.string(), v.unknown())));
+  optional(pipe(custom<Record<string, unknown>>(isRecord), dictionary(string(), unknown())));
 
 /**
  * The back end's reply envelope around a payload decoder. Only a reply that is not an object at all
@@ -117,19 +142,19 @@ export const looseRecord = () =>
  */
 export function reply<S extends Decoder>(data: S) {
   return record({
-    status: optional(v.boolean()),
+    status: optional(boolean()),
     code: number(),
     response_message: text(),
     message: text(),
-    data: v.optional(data),
+    data: optionalEntry(data),
   });
 }
 
 /** A reply whose payload the app does not read (sign-out, marking read). */
 export const emptyReply = reply(
-  v.pipe(
-    v.unknown(),
-    v.transform((): undefined => undefined),
+  pipe(
+    unknown(),
+    transform((): undefined => undefined),
   ),
 );
 
@@ -145,10 +170,10 @@ export function pagedList<S extends Decoder>(row: S) {
 }
 
 /** A reply decoder, as the request step and the endpoint registration see it. */
-export type ReplyDecoder = v.GenericSchema<unknown, { data?: unknown }>;
+export type ReplyDecoder = GenericSchema<unknown, { data?: unknown }>;
 
 /** Decodes a raw reply; `undefined` when it is not a reply at all. */
-export function decodeReply<S extends ReplyDecoder>(decoder: S, raw: unknown): v.InferOutput<S> | undefined {
-  const result = v.safeParse(decoder, raw);
+export function decodeReply<S extends ReplyDecoder>(decoder: S, raw: unknown): InferOutput<S> | undefined {
+  const result = safeParse(decoder, raw);
   return result.success ? result.output : undefined;
 }

@@ -9,7 +9,7 @@ import type { RecordedRequest, ScriptedReply } from '../../../server/scriptedRep
 import { clearDeviceStorage, getAuthToken, saveAuthToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { makeStore, type AppStore } from '../store/store';
-import * as v from 'valibot';
+import { object, pipe, string, transform, unknown } from 'valibot';
 
 import { api } from './api';
 import { reply as replyOf } from './decode';
@@ -27,8 +27,8 @@ jest.mock('../config', () => ({
 }));
 
 // The probes hand their payload on as it came; the decoders themselves are tested in decode.test.ts.
-const anyReply = replyOf(v.unknown());
-const countReply = replyOf(v.object({ count: v.pipe(v.string(), v.transform(Number)) }));
+const anyReply = replyOf(unknown());
+const countReply = replyOf(object({ count: pipe(string(), transform(Number)) }));
 
 type Probe = Omit<ApiRequest, 'reply'>;
 

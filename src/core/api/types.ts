@@ -1,5 +1,5 @@
 import type { LoaderName, MethodType } from '../constants';
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { ReplyDecoder } from './decode';
 
@@ -28,7 +28,7 @@ export interface ApiRequest<D extends ReplyDecoder = ReplyDecoder> {
 
 /** What an endpoint builder's call resolves to: the decoded reply of the request it builds. */
 export type ReplyOf<Builder extends (...args: never[]) => ApiRequest> =
-  ReturnType<Builder> extends ApiRequest<infer D> ? v.InferOutput<D> : never;
+  ReturnType<Builder> extends ApiRequest<infer D> ? InferOutput<D> : never;
 
 /** The back end's reply envelope. */
 export interface ApiResponse<T = unknown> {

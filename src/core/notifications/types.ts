@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean } from 'valibot';
 
 import {
   date,
@@ -29,7 +29,7 @@ export type NotificationRow = Decoded<typeof notificationRow>;
 export const notificationsPage = pagedList(notificationRow);
 export const notificationsReply = reply(notificationsPage);
 /** Whether unseen notifications exist; missing when the reply says neither. */
-export const unseenReply = reply(optional(v.boolean()));
+export const unseenReply = reply(optional(boolean()));
 /** Marking read: the payload is not read. */
 export const markReadReply = emptyReply;
 

@@ -1,27 +1,27 @@
-import * as v from 'valibot';
+import { array, fallback, nonEmpty, object, pipe, string, type GenericSchema } from 'valibot';
 
 import type { StoreReleases } from '../../platform/storeReleases';
 import { emptyReply, list, optional, record, reply, type Decoded, type Sent } from '../api/decode';
 
 /** The five lists of permission codes that the back end returns at sign-in. */
 const permissionLists = {
-  leave: list(v.string()),
-  attendance: list(v.string()),
-  expense: list(v.string()),
-  payroll: list(v.string()),
-  staff: list(v.string()),
+  leave: list(string()),
+  attendance: list(string()),
+  expense: list(string()),
+  payroll: list(string()),
+  staff: list(string()),
 };
 
 /** A text the app cannot do without; reads as empty when missing. */
-const shownText = () => v.fallback(v.string(), '');
+const shownText = () => fallback(string(), '');
 
 /** Payload of the sign-in reply. Without a token it is no sign-in at all, and reads as missing. */
 export const loginPayload = record({
   fullName: shownText(),
   image: shownText(),
-  role: v.fallback(record({ role: shownText() }), { role: '' }),
-  token: v.pipe(v.string(), v.nonEmpty()),
-  permission: v.fallback(record(permissionLists), { leave: [], attendance: [], expense: [], payroll: [], staff: [] }),
+  role: fallback(record({ role: shownText() }), { role: '' }),
+  token: pipe(string(), nonEmpty()),
+  permission: fallback(record(permissionLists), { leave: [], attendance: [], expense: [], payroll: [], staff: [] }),
 });
 export type LoginPayload = Decoded<typeof loginPayload>;
 export const loginReply = reply(optional(loginPayload));
@@ -30,18 +30,18 @@ export const loginReply = reply(optional(loginPayload));
  * `auth.user`: the signed-in user, built from the sign-in reply. It is restored from the device's
  * storage, so its decoder is strict: a stored record of another shape is no signed-in user.
  */
-export const signedInUser = v.object({
-  fullName: v.string(),
+export const signedInUser = object({
+  fullName: string(),
   /** Name of the stored image; "no image" or empty means the placeholder picture. */
-  imageUrl: v.string(),
+  imageUrl: string(),
   /** The user's role; `role` is looked up as a text key. */
-  role: v.object({ role: v.string() }),
-  permission: v.object({
-    leave: v.array(v.string()),
-    attendance: v.array(v.string()),
-    expense: v.array(v.string()),
-    payroll: v.array(v.string()),
-    staff: v.array(v.string()),
+  role: object({ role: string() }),
+  permission: object({
+    leave: array(string()),
+    attendance: array(string()),
+    expense: array(string()),
+    payroll: array(string()),
+    staff: array(string()),
   }),
 });
 export type SignedInUser = Decoded<typeof signedInUser>;
@@ -69,7 +69,7 @@ export const appVersionPayload = record({
   android_link: shownText(),
   ios_version: shownText(),
   ios_link: shownText(),
-}) satisfies v.GenericSchema<unknown, StoreReleases>;
+}) satisfies GenericSchema<unknown, StoreReleases>;
 export type AppVersionPayload = Decoded<typeof appVersionPayload>;
 export const appVersionReply = reply(optional(appVersionPayload));
 

@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { boolean, object, safeParse, string, type GenericSchema, type InferOutput } from 'valibot';
 
 import { signedInUser, type LoginCredentials, type SignedInUser } from '../session/types';
 
 /** The remembered sign-in fields as stored: the password lives in a protected entry of its own. */
-const storedCredentials = v.object({ companyId: v.string(), username: v.string(), checked: v.boolean() });
+const storedCredentials = object({ companyId: string(), username: string(), checked: boolean() });
 
 /** The `auth` part as read back from the device, each piece checked on its own. */
 export interface RestoredAuth {
@@ -13,8 +13,8 @@ export interface RestoredAuth {
   language: string;
 }
 
-function read<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
-  const result = v.safeParse(schema, value);
+function read<S extends GenericSchema>(schema: S, value: unknown): InferOutput<S> | null {
+  const result = safeParse(schema, value);
   return result.success ? result.output : null;
 }
 

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import * as v from 'valibot';
+import { flatten, safeParse } from 'valibot';
 
 import { reportSchema, type ReportFormValues } from './reportSchema';
 
@@ -15,10 +15,10 @@ const valid: ReportFormValues = {
 
 /** Each refused field with its first message. */
 function errors(values: Partial<ReportFormValues>, purpose = { shown: true, mandatory: false }) {
-  const result = v.safeParse(reportSchema(t, purpose), { ...valid, ...values });
+  const result = safeParse(reportSchema(t, purpose), { ...valid, ...values });
   if (result.success) return {};
   return Object.fromEntries(
-    Object.entries(v.flatten(result.issues).nested ?? {}).map(([field, messages]) => [field, messages?.[0]]),
+    Object.entries(flatten(result.issues).nested ?? {}).map(([field, messages]) => [field, messages?.[0]]),
   );
 }
 

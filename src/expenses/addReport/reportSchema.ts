@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
-import * as v from 'valibot';
+import { check, forward, object, partialCheck, pipe, string, type GenericSchema } from 'valibot';
 
 /** The new-report form's values; dates are "YYYY-MM-DD". */
 export interface ReportFormValues {
@@ -23,26 +23,26 @@ const blanksOnly = (value: string) => value.length > 0 && value.trim().length ==
  * no value; a text of blanks alone is refused whether or not the field is required. A purpose is
  * required only where it is shown: a hidden field the user cannot fill never blocks the form.
  */
-export function reportSchema(t: TFunction, purpose: BusinessPurposeRule): v.GenericSchema<ReportFormValues> {
+export function reportSchema(t: TFunction, purpose: BusinessPurposeRule): GenericSchema<ReportFormValues> {
   const blanks = t('thisFieldCannotContainOnlyBlankspaces');
   const purposeRequired = purpose.shown && purpose.mandatory;
-  return v.pipe(
-    v.object({
-      reportName: v.pipe(
-        v.string(),
-        v.check((value) => value.length > 0, t('isRequired', { label: t('reportName') })),
-        v.check((value) => !blanksOnly(value), blanks),
+  return pipe(
+    object({
+      reportName: pipe(
+        string(),
+        check((value) => value.length > 0, t('isRequired', { label: t('reportName') })),
+        check((value) => !blanksOnly(value), blanks),
       ),
-      startDate: v.string(),
-      endDate: v.string(),
-      businessPurpose: v.pipe(
-        v.string(),
-        v.check((value) => !purposeRequired || value.length > 0, t('isRequired', { label: t('businessPurpose') })),
-        v.check((value) => !blanksOnly(value), blanks),
+      startDate: string(),
+      endDate: string(),
+      businessPurpose: pipe(
+        string(),
+        check((value) => !purposeRequired || value.length > 0, t('isRequired', { label: t('businessPurpose') })),
+        check((value) => !blanksOnly(value), blanks),
       ),
     }),
-    v.forward(
-      v.partialCheck(
+    forward(
+      partialCheck(
         [['startDate'], ['endDate']],
         ({ startDate, endDate }) => !dayjs(endDate).isBefore(dayjs(startDate), 'day'),
         t('startDateLessThenEndDate'),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { record as dictionary, string, unknown } from 'valibot';
 
 import {
   amount,
@@ -19,7 +19,7 @@ import {
 /** A flat back-end record shown field by field; a few fields hold small nested objects. */
 const profileRecord = looseRecord();
 export type ProfileRecord = Record<string, unknown>;
-const profileRecords = list(v.record(v.string(), v.unknown()));
+const profileRecords = list(dictionary(string(), unknown()));
 
 export const profileInfo = record({
   basic_info: profileRecord,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import type { Sent } from '../../core/api/decode';
 import { trainingDetails, type TrainingDetails } from '../profile/types';
@@ -61,7 +61,7 @@ describe('training card and details lines', () => {
     ['no course', { course: null }, { courseName: '' }],
     ['a numeric amount of 0', { amount: 0 }, { amount: '0' }],
   ])('%s', (_case, change, expected) => {
-    const record = v.parse(trainingDetails, { ...RECORD, ...change });
+    const record = parse(trainingDetails, { ...RECORD, ...change });
     const details = valuesOf(trainingDetailRows(record, key));
     expect(details).toMatchObject(expected);
     // The card shows the same values for the lines it shares with the details.
