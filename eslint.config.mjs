@@ -105,6 +105,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The bundler drops the valibot functions nobody imports by name, but not those behind a namespace.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message:
+            "Import valibot's functions by name: a namespace import keeps the whole library in the start-up bundle.",
+        },
+      ],
+    },
+  },
   ...Object.entries(above).map(([folder, folders]) => layerRule(folder, folders)),
   ...FEATURES.map((feature) => layerRule(feature, ['shell', ...FEATURES.filter((other) => other !== feature)])),
   {
