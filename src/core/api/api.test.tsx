@@ -69,3 +69,32 @@ describe('the API object', () => {
     });
   });
 });
+
+describe('joining the store', () => {
+  // The app makes its store at start and loads this module only after the sign-in.
+  it('serves and, at sign-out, empties every store, also one made before the module was loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { makeStore: makeEarlyStore } = await import('../store/store');
+      const early = makeEarlyStore();
+      expect(early.getState().api).toBeUndefined();
+      const { api: lateApi } = await import('./api');
+      const { setAuthToken } = await import('../store/authSlice');
+      const late = makeEarlyStore();
+      const probe = lateApi.injectEndpoints({
+        endpoints: (build) => ({ early: build.query<unknown, void>({ query: () => shifts }) }),
+      });
+      for (const each of [early, late]) {
+        const cached = () => {
+          const { api: cache } = each.getState();
+          if (!cache) throw new Error('The request layer has no part in the store');
+          return probe.endpoints.early.select()({ api: cache }).data;
+        };
+        await each.dispatch(probe.endpoints.early.initiate());
+        expect(cached()).toEqual({ status: true, data: 'first' });
+        each.dispatch(setAuthToken(null));
+        expect(cached()).toBeUndefined();
+      }
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,4 +1,5 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { InferOutput } from 'valibot';
 
 import { Config } from '../config';
 import i18n from '../i18n/i18n';
@@ -7,7 +8,7 @@ import { clearDeviceStorage, getAuthToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { startLoader, stopLoader } from '../store/loaderSlice';
 import { decodeReply } from './decode';
-import type { ApiError, ApiRequest } from './types';
+import type { ApiError, ApiRequest, ReplyDecoder } from './types';
 import { reportBackendUnreachable } from './unreachable';
 
 export const UNAUTHORIZED = 'UnAuthorized';
@@ -17,8 +18,8 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again afte
 /** A call that has had no reply by then counts as one that could not reach the back end. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
-type Outcome = { data: unknown } | { error: ApiError };
-type Dispatch = Parameters<BaseQueryFn>[1]['dispatch'];
+/** What a call ends with: the decoded reply, or the error. */
+export type Outcome<T = unknown> = { data: T } | { error: ApiError };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,7 +29,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-async function send(request: ApiRequest): Promise<Outcome> {
+async function send<D extends ReplyDecoder>(request: ApiRequest<D>): Promise<Outcome<InferOutput<D>>> {
   const token = await getAuthToken();
   // Header order is part of the contract: handlerenabled, Authorization, Accept, then the body type.
   const headers: Record<string, string> = {
@@ -115,9 +116,13 @@ function reportSuccess(data: unknown, request: ApiRequest, dispatch: Dispatch): 
  * The one step that every back-end call goes through: it sends the request with the token and
  * headers, raises and lowers the request's loader flag, decodes a successful reply with the
  * request's own decoder, and reports the outcome to the user. It never throws; the caller gets the
- * decoded reply or the error.
+ * decoded reply or the error. The signed-out path calls it directly, as it draws before the
+ * request layer is loaded.
  */
-export const requestStep: BaseQueryFn<ApiRequest, unknown, ApiError> = async (request, { dispatch }) => {
+export async function runRequest<D extends ReplyDecoder>(
+  request: ApiRequest<D>,
+  dispatch: Dispatch,
+): Promise<Outcome<InferOutput<D>>> {
   if (request.loader) dispatch(startLoader(request.loader));
   const outcome = await send(request);
   if (request.loader) dispatch(stopLoader(request.loader));
@@ -128,4 +133,9 @@ export const requestStep: BaseQueryFn<ApiRequest, unknown, ApiError> = async (re
     reportSuccess(outcome.data, request, dispatch);
   }
   return outcome;
-};
+}
+
+/** The request layer's base query: the same step, called with the store's dispatch. */
+export function requestStep(request: ApiRequest, { dispatch }: { dispatch: Dispatch }): Promise<Outcome> {
+  return runRequest(request, dispatch);
+}

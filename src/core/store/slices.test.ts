@@ -9,8 +9,8 @@ import { makeStore } from './store';
 describe('store parts', () => {
   it('starts every part that is not persisted at its initial values', () => {
     const state = makeStore().getState();
+    // The request layer adds its part once its module is loaded, which this file's import has done.
     expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual([
-      'api',
       'auth',
       'snackbar',
       'loader',
@@ -18,6 +18,7 @@ describe('store parts', () => {
       'modal',
       'notifications',
       'report',
+      'api',
     ]);
     expect(state.auth).toEqual({ user: null, authToken: null, credentials: null, language: 'en' });
     expect(state.snackbar).toEqual({
@@ -71,9 +72,14 @@ describe('signing out', () => {
     const kept = api.injectEndpoints({
       endpoints: (build) => ({ keptProbe: build.query<string, void>({ queryFn: () => ({ data: 'first user' }) }) }),
     });
+    const keptReply = () => {
+      const { api: cache } = store.getState();
+      if (!cache) throw new Error('The request layer has no part in the store');
+      return kept.endpoints.keptProbe.select()({ api: cache }).data;
+    };
     await store.dispatch(kept.endpoints.keptProbe.initiate());
-    expect(kept.endpoints.keptProbe.select()(store.getState()).data).toBe('first user');
+    expect(keptReply()).toBe('first user');
     store.dispatch(setAuthToken(null));
-    expect(kept.endpoints.keptProbe.select()(store.getState()).data).toBeUndefined();
+    expect(keptReply()).toBeUndefined();
   });
 });

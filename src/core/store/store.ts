@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, createDynamicMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,8 +11,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { api } from '../api/api';
-import { authSlice, setAuthToken } from './authSlice';
+import { authSlice } from './authSlice';
 import { authPersistenceStorage } from './authPersistence';
 import { loaderSlice } from './loaderSlice';
 import { modalSlice } from './modalSlice';
@@ -21,16 +20,29 @@ import { reportSlice } from './reportSlice';
 import { searchSlice } from './searchSlice';
 import { snackbarSlice } from './snackbarSlice';
 
-const rootReducer = combineReducers({
-  [api.reducerPath]: api.reducer,
-  auth: authSlice.reducer,
-  snackbar: snackbarSlice.reducer,
-  loader: loaderSlice.reducer,
-  search: searchSlice.reducer,
-  modal: modalSlice.reducer,
-  notifications: notificationsSlice.reducer,
-  report: reportSlice.reducer,
-});
+/**
+ * Parts that modules loaded later add to the store when they are first evaluated (the request
+ * layer's cache), so that the first bundle does not carry their code. Each such module declares
+ * its part in this interface.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules' own declarations
+export interface LazyLoadedSlices {}
+
+export const rootReducer = combineSlices(
+  authSlice,
+  snackbarSlice,
+  loaderSlice,
+  searchSlice,
+  modalSlice,
+  notificationsSlice,
+  reportSlice,
+).withLazyLoadedSlices<LazyLoadedSlices>();
+
+/**
+ * Middleware that modules loaded later add; every store made here runs it, ahead of the rest so
+ * that it sees the calls (thunks) too.
+ */
+export const lazyMiddleware = createDynamicMiddleware();
 
 export type ApplicationState = ReturnType<typeof rootReducer>;
 
@@ -50,23 +62,12 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 /** Creates the store; the caller starts the restore with `startPersistence`. */
 export function makeStore() {
-  // Replies kept for one user must never be shown to the next: a sign-out drops them all.
-  const signOut = createListenerMiddleware();
-  signOut.startListening({
-    actionCreator: setAuthToken,
-    effect: (action, listener) => {
-      if (!action.payload) listener.dispatch(api.util.resetApiState());
-    },
-  });
-
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      })
-        .prepend(signOut.middleware)
-        .concat(api.middleware),
+      }).prepend(lazyMiddleware.middleware),
   });
 }
 

@@ -50,7 +50,7 @@ describe('update check on iOS', () => {
     answer(release('9.9.9', iosVersion));
     const { view, store } = check();
     await waitFor(() => expect(requestStep).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(store.getState().api.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
+    await waitFor(() => expect(store.getState().api?.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
     await waitFor(() =>
       expect(view.result.current).toEqual(
         needed ? { appUpdate: true, url: 'https://store/ios' } : { appUpdate: false, url: '' },
@@ -62,7 +62,7 @@ describe('update check on iOS', () => {
   it('raises no prompt when the call fails', async () => {
     requestStep.mockResolvedValue({ error: { status: 500, data: null } });
     const { view, store } = check();
-    await waitFor(() => expect(store.getState().api.queries['fetchAppVersion(undefined)']?.status).toBe('rejected'));
+    await waitFor(() => expect(store.getState().api?.queries['fetchAppVersion(undefined)']?.status).toBe('rejected'));
     expect(view.result.current.appUpdate).toBe(false);
     store.dispatch(api.util.resetApiState());
   });
@@ -73,7 +73,7 @@ describe('update check on iOS', () => {
   ])('raises no prompt when the reply %s', async (_case, body) => {
     answer(body);
     const { view, store } = check();
-    await waitFor(() => expect(store.getState().api.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
+    await waitFor(() => expect(store.getState().api?.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
     expect(view.result.current.appUpdate).toBe(false);
     store.dispatch(api.util.resetApiState());
   });
