@@ -2,13 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { api } from '../core/api/api';
 import '../core/i18n/i18n';
 import { makeStore } from '../core/store/store';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../core/api/requestStep', () => ({ requestStep: jest.fn() }));
-const { requestStep } = jest.requireMock('../core/api/requestStep') as { requestStep: jest.Mock };
+jest.mock('../core/api/requestStep', () => ({ runRequest: jest.fn() }));
+const { runRequest } = jest.requireMock('../core/api/requestStep') as { runRequest: jest.Mock };
 
 const FAILED = { error: { status: 422, data: null } };
 
@@ -28,18 +27,14 @@ function fill(values: { companyId: string; username: string; password: string })
   for (const [name, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`login-${name}`), text);
 }
 
-const sentLogins = () => requestStep.mock.calls.filter(([request]) => request.url === '/login');
+const sentLogins = () => runRequest.mock.calls.filter(([request]) => request.url === '/login');
 
-let store: ReturnType<typeof makeStore>;
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-  requestStep.mockReset();
-});
+afterEach(() => runRequest.mockReset());
 
 describe('Enter in the sign-in form', () => {
   it.each(['companyId', 'username', 'password'])('in the %s field signs in as the button does', async (field) => {
-    requestStep.mockResolvedValue(FAILED);
-    store = renderLogin();
+    runRequest.mockResolvedValue(FAILED);
+    renderLogin();
     fill({ companyId: 'ZQ001', username: 'aisha', password: 'demo1234' });
     fireEvent(screen.getByTestId(`login-${field}`), 'submitEditing');
     await waitFor(() => expect(sentLogins()).toHaveLength(1));
@@ -47,17 +42,17 @@ describe('Enter in the sign-in form', () => {
   });
 
   it('sends nothing while the form is invalid', async () => {
-    store = renderLogin();
+    renderLogin();
     fill({ companyId: 'ZQ001', username: 'abcd', password: 'demo1234' });
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     expect(await screen.findByText('User Name must be atleast 5 characters')).toBeTruthy();
-    expect(requestStep).not.toHaveBeenCalled();
+    expect(runRequest).not.toHaveBeenCalled();
   });
 
   it('sends one request while a sign-in runs, however often Enter or the button is pressed', async () => {
     let answer: (reply: typeof FAILED) => void = () => undefined;
-    requestStep.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    store = renderLogin();
+    runRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderLogin();
     fill({ companyId: 'ZQ001', username: 'aisha', password: 'demo1234' });
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
@@ -65,7 +60,7 @@ describe('Enter in the sign-in form', () => {
     await waitFor(() => expect(sentLogins()).toHaveLength(1));
     answer(FAILED);
     // Once the call has ended, Enter signs in again.
-    requestStep.mockResolvedValue(FAILED);
+    runRequest.mockResolvedValue(FAILED);
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await waitFor(() => expect(sentLogins()).toHaveLength(2));

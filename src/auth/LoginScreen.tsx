@@ -1,7 +1,6 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import type { Dispatch } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,16 +9,16 @@ import { CustomCheckBox } from '../widgets/form/CustomCheckBox';
 import { CustomTextInput } from '../widgets/form/CustomTextInput';
 import { Icon } from '../widgets/icons/Icon';
 import { OpenURL } from '../widgets/OpenURL';
+import { runRequest } from '../core/api/requestStep';
 import { Config } from '../core/config';
 import { openErrorSnackbar, openInfoSnackbar } from '../core/snackbar';
 import { getDeviceFcmToken, saveAuthToken } from '../core/storage';
 import { setAuthToken, setCredentials, setUser } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { AppDispatch } from '../core/store/store';
 import { colors } from '../core/theme/colors';
-import { authApis, useLoginUserMutation } from '../core/session/authApis';
+import { updateDeviceTokenService, userLoginService } from '../core/session/authService';
 import { AuthContainer } from './AuthContainer';
-import { loginSchema } from './loginSchema';
+import { loginMessages, loginSchema } from './loginSchema';
 import type { LoginRequest } from '../core/session/types';
 
 const FIELDS = [
@@ -29,15 +28,16 @@ const FIELDS = [
 ] as const;
 
 /** Registers the device's push token, when one is stored; runs on after the screen has gone. */
-async function registerDevice(dispatch: AppDispatch): Promise<void> {
+async function registerDevice(dispatch: Dispatch): Promise<void> {
   const deviceToken = await getDeviceFcmToken();
   if (!deviceToken) return;
-  void dispatch(
-    authApis.endpoints.updateDeviceToken.initiate({
+  void runRequest(
+    updateDeviceTokenService({
       device_type: '1',
       device_id: `created at ${dayjs().format('YYYY-MM-DD HH:mm:ss')}`,
       device_token: deviceToken,
     }),
+    dispatch,
   );
 }
 
@@ -46,21 +46,30 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const remembered = useAppSelector((state) => state.auth.credentials);
   const [remember, setRemember] = useState(remembered?.checked ?? false);
-  const [loginUser, { isLoading }] = useLoginUserMutation();
+  const [initialValues] = useState<LoginRequest>(() => ({
+    companyId: remembered?.companyId ?? '',
+    username: remembered?.username ?? '',
+    password: remembered?.password ?? '',
+  }));
+  const [values, setValues] = useState(initialValues);
+  // What a sign-in sends: the text as typed, even when Enter comes before the next render.
+  const typed = useRef(initialValues);
+  // The messages show from the first change or sign-in on, each for the field's current text.
+  const [checked, setChecked] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
 
   const schema = useMemo(() => loginSchema(t), [t]);
-  const { control, handleSubmit, trigger, reset, formState } = useForm<LoginRequest>({
-    resolver: valibotResolver(schema),
-    defaultValues: {
-      companyId: remembered?.companyId ?? '',
-      username: remembered?.username ?? '',
-      password: remembered?.password ?? '',
-    },
-  });
+  const messages = checked ? loginMessages(schema, values) : {};
 
-  const submit = handleSubmit(async (values) => {
-    const result = await loginUser(values);
-    if (!result.data) return;
+  const change = (name: keyof LoginRequest, text: string) => {
+    typed.current = { ...typed.current, [name]: text };
+    setValues(typed.current);
+    setChecked(true);
+  };
+
+  const send = async (sent: LoginRequest) => {
+    const result = await runRequest(userLoginService(sent), dispatch);
+    if (!('data' in result)) return;
     const payload = result.data.data;
     if (!payload) {
       openErrorSnackbar({ dispatch, message: result.data.response_message || t('somethingWentWrong') });
@@ -74,52 +83,50 @@ export function LoginScreen() {
         permission: payload.permission,
       }),
     );
-    dispatch(setCredentials(remember ? { ...values, checked: true } : null));
+    dispatch(setCredentials(remember ? { ...sent, checked: true } : null));
     const kept = await saveAuthToken(payload.token);
     dispatch(setAuthToken(payload.token));
     if (!kept) openInfoSnackbar({ dispatch, message: t('signInNotRemembered') });
-    reset();
+    typed.current = initialValues;
+    setValues(initialValues);
+    setChecked(false);
     void registerDevice(dispatch);
-  });
+  };
 
   // The button and Enter in any field share one sign-in at a time: a second press or Enter
-  // during the check or the call sends nothing.
+  // during the call sends nothing. The ref, not the state, guards it, as several presses can
+  // come before the next render.
   const busy = useRef(false);
   const signIn = async () => {
     if (busy.current) return;
+    const sent = typed.current;
+    setChecked(true);
+    if (Object.keys(loginMessages(schema, sent)).length > 0) return;
     busy.current = true;
+    setSigningIn(true);
     try {
-      await submit();
+      await send(sent);
     } finally {
       busy.current = false;
+      setSigningIn(false);
     }
   };
 
   return (
     <AuthContainer showVersion>
       {FIELDS.map((field) => (
-        <Controller
+        <CustomTextInput
           key={field.name}
-          control={control}
-          name={field.name}
-          render={({ field: { value, onChange } }) => (
-            <CustomTextInput
-              testID={`login-${field.name}`}
-              label={t(field.label)}
-              placeholder={`${t('enterYour')} ${t(field.label)}`}
-              type={field.type}
-              value={value}
-              onChangeText={(text) => {
-                onChange(text);
-                // Every change shows the current message of every field.
-                void trigger();
-              }}
-              onSubmitEditing={signIn}
-              StartIcon={<Icon name={field.icon} size={24} color={colors.white} />}
-              error={formState.errors[field.name]?.message}
-              style={styles.field}
-            />
-          )}
+          testID={`login-${field.name}`}
+          label={t(field.label)}
+          placeholder={`${t('enterYour')} ${t(field.label)}`}
+          type={field.type}
+          value={values[field.name]}
+          onChangeText={(text) => change(field.name, text)}
+          onSubmitEditing={signIn}
+          StartIcon={<Icon name={field.icon} size={24} color={colors.white} />}
+          error={messages[field.name]}
+          style={styles.field}
         />
       ))}
       <View style={styles.row}>
@@ -136,8 +143,8 @@ export function LoginScreen() {
       <CustomButton
         title={t('login')}
         onPress={signIn}
-        loading={isLoading}
-        disabled={isLoading}
+        loading={signingIn}
+        disabled={signingIn}
         testID="login-submit"
       />
     </AuthContainer>

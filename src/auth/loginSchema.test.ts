@@ -1,17 +1,10 @@
-import { getDotPath, safeParse } from 'valibot';
-
 import i18n, { switchLanguage } from '../core/i18n/i18n';
-import { loginSchema } from './loginSchema';
-
-/** The first message of each field, as the form shows it. */
-function messages(values: { companyId: string; username: string; password: string }) {
-  const found: Record<string, string> = {};
-  for (const issue of safeParse(loginSchema(i18n.t), values).issues ?? [])
-    found[getDotPath(issue) ?? ''] ??= issue.message;
-  return found;
-}
+import { loginMessages, loginSchema } from './loginSchema';
 
 const valid = { companyId: 'ZQ001', username: 'aisha', password: 'demo1234' };
+
+/** The message each field shows, as the form shows it. */
+const messages = (values: typeof valid) => loginMessages(loginSchema(i18n.t), values);
 
 afterEach(() => switchLanguage('en'));
 

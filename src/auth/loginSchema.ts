@@ -1,5 +1,15 @@
 import type { TFunction } from 'i18next';
-import { check, object, pipe, string, type CheckIssue, type GenericSchema, type PipeItem } from 'valibot';
+import {
+  check,
+  getDotPath,
+  object,
+  pipe,
+  safeParse,
+  string,
+  type CheckIssue,
+  type GenericSchema,
+  type PipeItem,
+} from 'valibot';
 
 import type { LoginRequest } from '../core/session/types';
 
@@ -37,4 +47,16 @@ export function loginSchema(t: TFunction): GenericSchema<LoginRequest> {
     username: field(t, 'username', MIN_LENGTH),
     password: field(t, 'password', MIN_LENGTH),
   });
+}
+
+export type LoginMessages = Partial<Record<keyof LoginRequest, string>>;
+
+/** The message the form shows under each field: the first rule of that field that fails. */
+export function loginMessages(schema: GenericSchema<LoginRequest>, values: LoginRequest): LoginMessages {
+  const found: Record<string, string> = {};
+  for (const issue of safeParse(schema, values).issues ?? []) {
+    const path = getDotPath(issue);
+    if (path) found[path] ??= issue.message;
+  }
+  return found;
 }

@@ -1,18 +1,14 @@
 import { api } from '../api/api';
 import type { ReplyOf } from '../api/types';
-import { fetchAppCurrentVersion, updateDeviceTokenService, userLoginService, userLogoutService } from './authService';
-import type { DeviceTokenRequest, LoginRequest } from './types';
+import { userLogoutService } from './authService';
 
+// The sign-in, the push-token registration and the version check run before the request layer
+// is loaded; they call the request step directly.
 export const authApis = api.injectEndpoints({
   endpoints: (build) => ({
-    loginUser: build.mutation<ReplyOf<typeof userLoginService>, LoginRequest>({ query: userLoginService }),
     logoutUser: build.query<ReplyOf<typeof userLogoutService>, void>({ query: userLogoutService }),
-    fetchAppVersion: build.query<ReplyOf<typeof fetchAppCurrentVersion>, void>({ query: fetchAppCurrentVersion }),
-    updateDeviceToken: build.mutation<ReplyOf<typeof updateDeviceTokenService>, DeviceTokenRequest>({
-      query: updateDeviceTokenService,
-    }),
   }),
   overrideExisting: false,
 });
 
-export const { useLoginUserMutation, useLazyLogoutUserQuery, useFetchAppVersionQuery } = authApis;
+export const { useLazyLogoutUserQuery } = authApis;

@@ -1,15 +1,14 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../core/api/api';
 import { decodeReply } from '../../core/api/decode';
 import type { ApiRequest } from '../../core/api/types';
 import { makeStore } from '../../core/store/store';
 import { useNeedAppUpdate } from './useNeedAppUpdate';
 
-jest.mock('../../core/api/requestStep', () => ({ requestStep: jest.fn() }));
-const { requestStep } = jest.requireMock('../../core/api/requestStep') as { requestStep: jest.Mock };
+jest.mock('../../core/api/requestStep', () => ({ runRequest: jest.fn() }));
+const { runRequest } = jest.requireMock('../../core/api/requestStep') as { runRequest: jest.Mock };
 
 const release = (android_version: unknown, ios_version: unknown) => ({
   status: true,
@@ -19,17 +18,21 @@ const release = (android_version: unknown, ios_version: unknown) => ({
 
 /** The request step answers with `body`, decoded as the real one decodes it. */
 function answer(body: unknown) {
-  requestStep.mockImplementation(async (request: ApiRequest) => ({ data: decodeReply(request.reply, body) }));
+  runRequest.mockImplementation(async (request: ApiRequest) => ({ data: decodeReply(request.reply, body) }));
 }
 
-function check() {
+/** Renders the check and waits until the one call it makes has been answered and read. */
+async function check() {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useNeedAppUpdate(), { wrapper });
-  return { store, view };
+  await waitFor(() => expect(runRequest).toHaveBeenCalledTimes(1));
+  expect(runRequest.mock.calls[0][0]).toMatchObject({ url: '/get-app-version', method: 'get' });
+  await act(async () => void (await runRequest.mock.results[0].value));
+  return view;
 }
 
-afterEach(() => requestStep.mockReset());
+afterEach(() => runRequest.mockReset());
 
 // jest runs the iOS build: only the iOS pair of the reply counts.
 describe('update check on iOS', () => {
@@ -48,23 +51,16 @@ describe('update check on iOS', () => {
     [undefined, false],
   ])('reported %p: update needed %s', async (iosVersion, needed) => {
     answer(release('9.9.9', iosVersion));
-    const { view, store } = check();
-    await waitFor(() => expect(requestStep).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(store.getState().api?.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
-    await waitFor(() =>
-      expect(view.result.current).toEqual(
-        needed ? { appUpdate: true, url: 'https://store/ios' } : { appUpdate: false, url: '' },
-      ),
+    const view = await check();
+    expect(view.result.current).toEqual(
+      needed ? { appUpdate: true, url: 'https://store/ios' } : { appUpdate: false, url: '' },
     );
-    store.dispatch(api.util.resetApiState());
   });
 
   it('raises no prompt when the call fails', async () => {
-    requestStep.mockResolvedValue({ error: { status: 500, data: null } });
-    const { view, store } = check();
-    await waitFor(() => expect(store.getState().api?.queries['fetchAppVersion(undefined)']?.status).toBe('rejected'));
+    runRequest.mockResolvedValue({ error: { status: 500, data: null } });
+    const view = await check();
     expect(view.result.current.appUpdate).toBe(false);
-    store.dispatch(api.util.resetApiState());
   });
 
   it.each<[string, unknown]>([
@@ -72,9 +68,17 @@ describe('update check on iOS', () => {
     ['was turned down', { status: false, code: 200, data: release('9.9.9', '2.0.0').data }],
   ])('raises no prompt when the reply %s', async (_case, body) => {
     answer(body);
-    const { view, store } = check();
-    await waitFor(() => expect(store.getState().api?.queries['fetchAppVersion(undefined)']?.status).toBe('fulfilled'));
+    const view = await check();
     expect(view.result.current.appUpdate).toBe(false);
-    store.dispatch(api.util.resetApiState());
+  });
+
+  it('asks once, however often the screen above it draws again', async () => {
+    answer(release('9.9.9', '2.0.0'));
+    const view = await check();
+    view.rerender({});
+    view.rerender({});
+    await act(async () => undefined);
+    expect(runRequest).toHaveBeenCalledTimes(1);
+    expect(view.result.current.appUpdate).toBe(true);
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { platformRelease } from '../../platform/storePlatform';
-import { useFetchAppVersionQuery } from '../../core/session/authApis';
+import { runRequest } from '../../core/api/requestStep';
 import { appVersion } from '../../core/config';
+import { fetchAppCurrentVersion } from '../../core/session/authService';
+import { useAppDispatch } from '../../core/store/hooks';
 
 /** A version text: numbers joined by dots, such as "1.7.1". */
 const VERSION_TEXT = /^\d+(\.\d+){0,3}$/;
@@ -18,16 +20,23 @@ export function needsUpdate(reported: string): boolean {
   return VERSION_TEXT.test(version) && version !== appVersion;
 }
 
+// The check runs before the sign-in, so it calls the request step itself rather than through
+// the request layer, which loads only after the sign-in.
 export function useNeedAppUpdate(): { appUpdate: boolean; url: string } {
-  const { currentData } = useFetchAppVersionQuery();
+  const dispatch = useAppDispatch();
   const [update, setUpdate] = useState({ appUpdate: false, url: '' });
-  const release = currentData?.status === false ? undefined : currentData?.data;
 
   useEffect(() => {
-    if (!release) return;
-    const { version, link } = platformRelease(release);
-    if (needsUpdate(version)) setUpdate({ appUpdate: true, url: link });
-  }, [release]);
+    let mounted = true;
+    void runRequest(fetchAppCurrentVersion(), dispatch).then((outcome) => {
+      if (!mounted || !('data' in outcome) || outcome.data.status === false || !outcome.data.data) return;
+      const { version, link } = platformRelease(outcome.data.data);
+      if (needsUpdate(version)) setUpdate({ appUpdate: true, url: link });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
 
   return update;
 }
