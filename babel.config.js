@@ -8,11 +8,68 @@ const dynamicImportInJest = {
   },
 };
 
+// Expo's tree shaking drops an export that nothing imports, but only when the module itself never
+// names it: it does not read `export { f, g }` lists (the list names `f`) nor a function that names
+// itself (valibot's schemas hold `reference: f`). Valibot ships one module in both forms, so all of it
+// would reach the bundle. Each listed function is therefore exported on its own declaration, and one
+// that names itself does so under an inner name: `function f() { f }` + `export { f }` becomes
+// `export const f = function _f() { _f }`, the same function under the same export. Valibot runs
+// nothing while it loads, so no function is called before its declaration. A name exported under
+// another name (`undefined_ as undefined`) stays in the list.
+const LISTED_EXPORTS = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
+const exportsOnDeclarations = ({ types: t }) => {
+  const exportedOnItsOwn = (program, declaration) => {
+    if (!declaration.isFunctionDeclaration()) return t.exportNamedDeclaration(declaration.node);
+    const { id, params, body, generator, async } = declaration.node;
+    const ownReferences = program.scope
+      .getBinding(id.name)
+      .referencePaths.filter((reference) => reference.isDescendant(declaration));
+    if (ownReferences.length === 0) return t.exportNamedDeclaration(declaration.node);
+    const inner = program.scope.generateUidIdentifier(id.name);
+    for (const reference of ownReferences) reference.replaceWith(t.cloneNode(inner));
+    const expression = t.functionExpression(inner, params, body, generator, async);
+    return t.exportNamedDeclaration(
+      t.variableDeclaration('const', [t.variableDeclarator(t.identifier(id.name), expression)]),
+    );
+  };
+  return {
+    name: 'exports-on-declarations',
+    visitor: {
+      Program(program, { filename }) {
+        if (!filename || !LISTED_EXPORTS.test(filename)) return;
+        const declarations = new Map();
+        for (const statement of program.get('body')) {
+          if (statement.isFunctionDeclaration() || statement.isClassDeclaration()) {
+            declarations.set(statement.node.id.name, statement);
+          } else if (statement.isVariableDeclaration() && statement.node.declarations.length === 1) {
+            const { id } = statement.node.declarations[0];
+            if (t.isIdentifier(id)) declarations.set(id.name, statement);
+          }
+        }
+        for (const statement of program.get('body')) {
+          if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.declaration) continue;
+          statement.node.specifiers = statement.node.specifiers.filter(({ local, exported }) => {
+            const declaration = t.isIdentifier(exported, { name: local.name }) && declarations.get(local.name);
+            if (!declaration) return true;
+            declaration.replaceWith(exportedOnItsOwn(program, declaration));
+            return false;
+          });
+          if (statement.node.specifiers.length === 0) statement.remove();
+        }
+      },
+    },
+  };
+};
+
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
     // The kit's index pulls in every component; point imports at the components themselves.
-    plugins: ['react-native-paper/babel', ...(process.env.NODE_ENV === 'test' ? [dynamicImportInJest] : [])],
+    plugins: [
+      'react-native-paper/babel',
+      exportsOnDeclarations,
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportInJest] : []),
+    ],
   };
 };
