@@ -9,17 +9,19 @@ const dynamicImportInJest = {
 };
 
 // Expo's tree shaking drops an export that nothing imports, but only when the module itself never
-// names it: it does not read `export { f, g }` lists (the list names `f`) nor a function that names
-// itself (valibot's schemas hold `reference: f`). Valibot ships one module in both forms, so all of it
-// would reach the bundle. Each listed function is therefore exported on its own declaration, and one
-// that names itself does so under an inner name: `function f() { f }` + `export { f }` becomes
-// `export const f = function _f() { _f }`, the same function under the same export. Valibot runs
-// nothing while it loads, so no function is called before its declaration. A name exported under
-// another name (`undefined_ as undefined`) stays in the list.
-const LISTED_EXPORTS = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
+// names it: it does not read `export { f, g }` lists (the list names `f`), so a package that ends in
+// one export list (valibot, bundled builds of other libraries) stays whole in the bundle. Each plainly
+// listed name is therefore exported on its own top-level declaration instead, which changes nothing
+// the module does. A name exported under another name (`undefined_ as undefined`) stays in the list.
+//
+// Nor does it drop a function that names itself, as valibot's schemas do (`reference: f`). In
+// valibot's module alone such a function is exported under an inner name: `function f() { f }` +
+// `export { f }` becomes `export const f = function _f() { _f }`, the same function under the same
+// export. Valibot runs nothing while it loads, so no function is called before its declaration.
+const SELF_NAMING_EXPORTS = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
 const exportsOnDeclarations = ({ types: t }) => {
-  const exportedOnItsOwn = (program, declaration) => {
-    if (!declaration.isFunctionDeclaration()) return t.exportNamedDeclaration(declaration.node);
+  const exportedOnItsOwn = (program, declaration, innerNames) => {
+    if (!innerNames || !declaration.isFunctionDeclaration()) return t.exportNamedDeclaration(declaration.node);
     const { id, params, body, generator, async } = declaration.node;
     const ownReferences = program.scope
       .getBinding(id.name)
@@ -36,11 +38,11 @@ const exportsOnDeclarations = ({ types: t }) => {
     name: 'exports-on-declarations',
     visitor: {
       Program(program, { filename }) {
-        if (!filename || !LISTED_EXPORTS.test(filename)) return;
+        const innerNames = !!filename && SELF_NAMING_EXPORTS.test(filename);
         const declarations = new Map();
         for (const statement of program.get('body')) {
           if (statement.isFunctionDeclaration() || statement.isClassDeclaration()) {
-            declarations.set(statement.node.id.name, statement);
+            if (statement.node.id) declarations.set(statement.node.id.name, statement);
           } else if (statement.isVariableDeclaration() && statement.node.declarations.length === 1) {
             const { id } = statement.node.declarations[0];
             if (t.isIdentifier(id)) declarations.set(id.name, statement);
@@ -48,10 +50,13 @@ const exportsOnDeclarations = ({ types: t }) => {
         }
         for (const statement of program.get('body')) {
           if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.declaration) continue;
-          statement.node.specifiers = statement.node.specifiers.filter(({ local, exported }) => {
-            const declaration = t.isIdentifier(exported, { name: local.name }) && declarations.get(local.name);
+          if (statement.node.exportKind === 'type') continue;
+          statement.node.specifiers = statement.node.specifiers.filter((specifier) => {
+            const { local, exported } = specifier;
+            const plain = t.isExportSpecifier(specifier) && specifier.exportKind !== 'type';
+            const declaration = plain && t.isIdentifier(exported, { name: local.name }) && declarations.get(local.name);
             if (!declaration) return true;
-            declaration.replaceWith(exportedOnItsOwn(program, declaration));
+            declaration.replaceWith(exportedOnItsOwn(program, declaration, innerNames));
             return false;
           });
           if (statement.node.specifiers.length === 0) statement.remove();
@@ -73,3 +78,5 @@ module.exports = function babelConfig(api) {
     ],
   };
 };
+
+module.exports.exportsOnDeclarations = exportsOnDeclarations;

@@ -74,7 +74,9 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
     const registration = (await standIn.requests()).find((request) => request.path === '/updateDeviceToken');
     expect(registration?.body).toMatchObject({ device_type: '1', device_token: 'push-token-1' });
-    expect(String((registration?.body as { device_id: string }).device_id)).toMatch(/^created at /);
+    expect(String((registration?.body as { device_id: string }).device_id)).toMatch(
+      /^created at \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
   });
 
   test('sends no device registration without a stored push token', async ({ page, standIn }) => {

@@ -51,7 +51,9 @@ test.describe('adding an expense claim', () => {
     await expect(page.getByTestId('attachment-thumbnail')).toBeVisible();
 
     await page.getByTestId('claim-save').click();
-    await expect(page.getByTestId('more-section-expense').or(page.getByTestId('tab-More'))).toBeVisible();
+    // A saved claim goes back to the More tab, which shows its expense section.
+    await expect(page.getByTestId('tab-More')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('more-section-expense')).toBeVisible();
     await expect(page).toHaveURL(/\/more$/);
 
     const [sent] = claimPosts(await standIn.requests());

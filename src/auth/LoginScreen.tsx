@@ -1,5 +1,4 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +26,14 @@ const FIELDS = [
   { name: 'password', label: 'password', icon: 'lock', type: 'password' },
 ] as const;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The device's local time as "YYYY-MM-DD HH:mm:ss" (the date library stays off the sign-in path). */
+function localTimestamp(at: Date): string {
+  const day = `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
+  return `${day} ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
+}
+
 /** Registers the device's push token, when one is stored; runs on after the screen has gone. */
 async function registerDevice(dispatch: Dispatch): Promise<void> {
   const deviceToken = await getDeviceFcmToken();
@@ -34,7 +41,7 @@ async function registerDevice(dispatch: Dispatch): Promise<void> {
   void runRequest(
     updateDeviceTokenService({
       device_type: '1',
-      device_id: `created at ${dayjs().format('YYYY-MM-DD HH:mm:ss')}`,
+      device_id: `created at ${localTimestamp(new Date())}`,
       device_token: deviceToken,
     }),
     dispatch,
