@@ -51,8 +51,8 @@ test.describe('the keyboard alone', () => {
     const opened = context.waitForEvent('page');
     await page.keyboard.press('Enter');
     const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toContain('/#/forgotPassword');
+    // A new tab starts at about:blank before it reaches the link's address.
+    await tab.waitForURL(/\/#\/forgotPassword/);
     // The app itself stays on the sign-in screen.
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
