@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../core/i18n/i18n';
 import { Logo } from '../widgets/icons/Illustration';
 import { appVersion } from '../core/config';
 import { colors } from '../core/theme/colors';

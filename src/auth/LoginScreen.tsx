@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../core/i18n/i18n';
 import { CustomButton } from '../widgets/form/CustomButton';
 import { CustomCheckBox } from '../widgets/form/CustomCheckBox';
 import { CustomTextInput } from '../widgets/form/CustomTextInput';

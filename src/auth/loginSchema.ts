@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import {
   check,
   getDotPath,
@@ -11,6 +10,7 @@ import {
   type PipeItem,
 } from 'valibot';
 
+import type { TFunction } from '../core/i18n/i18n';
 import type { LoginRequest } from '../core/session/types';
 
 const MIN_LENGTH = 5;

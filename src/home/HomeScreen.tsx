@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../core/constants';
+import { useTranslation } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store/hooks';

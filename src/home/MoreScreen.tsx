@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../core/constants';
+import { useTranslation } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';
 import { toggleTabType } from '../core/store/modalSlice';

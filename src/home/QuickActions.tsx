@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { SCREEN_NAMES } from '../core/constants';
+import { useTranslation } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';
 import { colors } from '../core/theme/colors';

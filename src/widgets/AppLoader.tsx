@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../core/i18n/i18n';
 import { openWarningSnackbar } from '../core/snackbar';
 import { useAppDispatch } from '../core/store/hooks';
 import { colors } from '../core/theme/colors';

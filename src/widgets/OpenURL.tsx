@@ -1,7 +1,7 @@
-import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TFunction } from '../core/i18n/i18n';
 import { colors } from '../core/theme/colors';
 import { linkTarget } from '../platform/pageAccessibility';
 import { openExternal } from './openExternal';

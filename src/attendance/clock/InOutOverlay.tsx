@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { TFunction } from 'i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { CustomTextInput } from '../../widgets/form/CustomTextInput';
 import { Icon } from '../../widgets/icons/Icon';

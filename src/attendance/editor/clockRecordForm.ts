@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { TFunction } from 'i18next';
 import { check, object, pipe, string, type GenericSchema } from 'valibot';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import type { DropdownItem } from '../../widgets/select/CustomSelectDropdown';
 import {
   clockInTypeLabel,

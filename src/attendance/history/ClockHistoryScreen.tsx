@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAMES as S } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
 import { TabHeaderContainer, type TabBody } from '../../widgets/tabs/TabHeaderContainer';
 import { AttendanceDayView } from '../dayView/AttendanceDayView';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';

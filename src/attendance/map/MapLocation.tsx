@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { HEADER_TOP_INSET } from '../../platform/layout';
 import type { MapCircle, MapPin, MapPoint, MapViewModule } from '../../platform/mapView.types';

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
 import { TabHeaderContainer, type StripTab, type TabBody } from '../../widgets/tabs/TabHeaderContainer';
 import { AllSchedule } from './AllSchedule';

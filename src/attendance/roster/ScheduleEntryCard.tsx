@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import type { ScheduleEntry } from '../types';
 import { Card, cardText, HolidayCard, StatusPill } from './cards';
 import { scheduleCard } from './scheduleRules';

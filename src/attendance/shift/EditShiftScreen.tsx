@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { safeParse } from 'valibot';
 
 import { loaded } from '../../core/api/loaded';
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';

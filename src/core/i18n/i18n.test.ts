@@ -81,7 +81,7 @@ describe('fetching a table on first use', () => {
     jest.resetModules();
     lookup = require('./i18n') as Lookup;
     changes = [];
-    lookup.default.on('languageChanged', (code: string) => changes.push(`${code}: ${lookup.default.t('settings')}`));
+    lookup.onLanguageChange((code) => changes.push(`${code}: ${lookup.default.t('settings')}`));
   });
   afterEach(() => jest.dontMock('./ms'));
 

@@ -1,49 +1,59 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { setPageLanguage } from '../../platform/pageAccessibility';
 import { en } from './en';
+import { translate, type TextParams, type TextTable } from './translate';
 
 export type LanguageCode = 'en' | 'ms';
 
 /** What became of a switch: applied, overtaken by a later switch, or its table could not be fetched. */
 export type SwitchOutcome = 'switched' | 'overtaken' | 'failed';
 
-type TextTable = Record<string, string>;
+/** The text for a key in the current language (see `translate` for the rules). */
+export type TFunction = (key: string, params?: TextParams) => string;
+
+type FetchedCode = Exclude<LanguageCode, 'en'>;
 
 // English ships with the first screen; any other table is fetched the first time it is asked for.
-const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<TextTable>> = {
+const loaders: Record<FetchedCode, () => Promise<TextTable>> = {
   ms: () => import('./ms').then((module) => module.ms),
 };
+const fetched: Partial<Record<FetchedCode, TextTable>> = {};
 
-// Keys are matched exactly, dots and colons included, with no fallback to the other language: a key
-// that the current table lacks shows as itself. The tables hold plain key-to-text pairs and no
-// plural forms.
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en } },
-  lng: 'en',
-  fallbackLng: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+let language: LanguageCode = 'en';
+let table: TextTable = en;
+const listeners = new Set<(code: LanguageCode) => void>();
+
+const lookUp: TFunction = (key, params) => translate(table, key, params);
+// Screens memoise on `t`, so each language gets a function of its own.
+let languageT: TFunction = (key, params) => lookUp(key, params);
+
+/** Calls the listener after every switch that was applied; returns the call that stops it. */
+export function onLanguageChange(listener: (code: LanguageCode) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 // The page is read out in the language its texts are in.
-setPageLanguage(i18n.language);
-i18n.on('languageChanged', setPageLanguage);
+setPageLanguage(language);
+onLanguageChange(setPageLanguage);
+
+function apply(code: LanguageCode, next: TextTable): void {
+  if (code !== language) {
+    language = code;
+    table = next;
+    languageT = (key, params) => lookUp(key, params);
+  }
+  for (const listener of [...listeners]) listener(code);
+}
 
 let latestSwitch = 0;
 
-function hasTable(code: LanguageCode): boolean {
-  return i18n.hasResourceBundle(code, 'translation');
-}
-
-async function fetchTable(code: Exclude<LanguageCode, 'en'>): Promise<boolean> {
+async function fetchTable(code: FetchedCode): Promise<TextTable | undefined> {
   try {
-    i18n.addResourceBundle(code, 'translation', await loaders[code]());
-    return true;
+    return (fetched[code] = await loaders[code]());
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -54,13 +64,28 @@ async function fetchTable(code: Exclude<LanguageCode, 'en'>): Promise<boolean> {
  */
 export async function switchLanguage(code: LanguageCode): Promise<SwitchOutcome> {
   const request = ++latestSwitch;
-  if (code !== 'en' && !hasTable(code)) {
-    const arrived = await fetchTable(code);
-    if (request !== latestSwitch) return 'overtaken';
-    if (!arrived) return 'failed';
-  }
-  await i18n.changeLanguage(code);
+  // Only a table not yet in hand is waited for.
+  const next = code === 'en' ? en : (fetched[code] ?? (await fetchTable(code)));
+  if (request !== latestSwitch) return 'overtaken';
+  if (!next) return 'failed';
+  apply(code, next);
   return 'switched';
+}
+
+const i18n = {
+  /** Looks up in the language current at the call. */
+  t: lookUp,
+  get language(): LanguageCode {
+    return language;
+  },
+};
+
+const subscribe = (onChange: () => void) => onLanguageChange(onChange);
+const currentT = () => languageT;
+
+/** The current language's `t`; the component draws again when the language changes. */
+export function useTranslation(): { t: TFunction; i18n: typeof i18n } {
+  return { t: useSyncExternalStore(subscribe, currentT), i18n };
 }
 
 export default i18n;

@@ -2,11 +2,11 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
 import { ReportActionsNames } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
 import { CustomDateTimeInputPicker } from '../../widgets/dateTime/CustomDateTimeInputPicker';

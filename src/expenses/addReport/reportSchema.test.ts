@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { flatten, safeParse } from 'valibot';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { reportSchema, type ReportFormValues } from './reportSchema';
 
 const t = ((key: string, values?: { label?: string }) =>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import type { TFunction } from 'i18next';
 import { check, forward, object, partialCheck, pipe, string, type GenericSchema } from 'valibot';
+
+import type { TFunction } from '../../core/i18n/i18n';
 
 /** The new-report form's values; dates are "YYYY-MM-DD". */
 export interface ReportFormValues {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExpenseActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
 import { PhotoCamera } from '../../platform/camera';

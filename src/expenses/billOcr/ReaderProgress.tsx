@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 
 /** How far the text reader has loaded, as a bar and in per cent. */

@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import type { CheckListItem } from '../../widgets/filter/types';
 import { CustomPopUp, type ActionListRow } from '../../widgets/popup/CustomPopUp';

@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { ShowAttachedImage } from '../../widgets/attachments/ShowAttachedImage';
 import { ShowAttachedPDF } from '../../widgets/attachments/ShowAttachedPDF';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TFunction } from 'i18next';
 import { PaperProvider } from 'react-native-paper';
 
 import { S3_IMAGE_PATH } from '../../core/constants';
+import type { TFunction } from '../../core/i18n/i18n';
 import { AttachementComponent, type AttachementComponentProps } from './AttachementComponent';
 import { ExpenseSelectDropdown } from './ExpenseSelectDropdown';
 

@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { useCallback, useMemo, useState } from 'react';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import type { BillReading, ClaimToEdit } from '../../core/navigation/types';
 import { showShortNotice } from '../../platform/notice';
 import {

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { TabHeaderContainer, type TabBody } from '../../widgets/tabs/TabHeaderContainer';

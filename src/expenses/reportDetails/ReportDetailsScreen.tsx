@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   reportStatusId,
   SCREEN_NAMES,
 } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
 import { ExpenseActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation, navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setReportId } from '../../core/store/reportSlice';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { Icons } from '../../core/theme/Icons';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import type { RouteWithoutParams } from '../../core/navigation/types';
 import { Icons } from '../../core/theme/Icons';

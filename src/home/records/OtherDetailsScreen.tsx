@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../core/i18n/i18n';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { loaded } from '../../core/api/loaded';
 import { LoadError } from '../../widgets/list/LoadError';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { ListAccordian } from './ListAccordian';
 import type { RecordSection } from './types';
 

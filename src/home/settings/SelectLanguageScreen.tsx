@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { switchLanguage, type LanguageCode } from '../../core/i18n/i18n';
+import { switchLanguage, useTranslation, type LanguageCode } from '../../core/i18n/i18n';
 import { openErrorSnackbar } from '../../core/snackbar';
 import { getStoredLanguage, setStoredLanguage } from '../../core/storage';
 import { setAppLanguage } from '../../core/store/authSlice';

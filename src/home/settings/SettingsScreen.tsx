@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { useSignOut } from '../../core/session/useSignOut';
 import { SCREEN_NAMES } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigation';

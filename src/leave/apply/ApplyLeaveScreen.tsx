@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation, type TFunction } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleMoreListModal } from '../../core/store/modalSlice';

@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import type { ImageAttachment, PdfFile } from '../../widgets/attachments/types';
 import { Icon, type IconName } from '../../widgets/icons/Icon';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { TFunction } from 'i18next';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { CustomCheckBox } from '../../widgets/form/CustomCheckBox';
 import type { LeaveTypeOptions, LeaveUnits } from '../types';

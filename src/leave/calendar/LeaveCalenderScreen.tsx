@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { SCREEN_NAMES } from '../../core/constants';
+import { useTranslation } from '../../core/i18n/i18n';
 import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
 import { MyCalender } from './MyCalender';
 import { StaffCalender } from './StaffCalender';

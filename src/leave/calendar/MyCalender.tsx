@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
+import { useTranslation } from '../../core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleCalenderPopup } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../../widgets/AppLoader';
 import { StatusPill } from '../history/StatusPill';

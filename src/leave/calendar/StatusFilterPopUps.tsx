@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-
+import type { TFunction } from '../../core/i18n/i18n';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import type { CheckListItem } from '../../widgets/filter/types';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { getColorFromLeaveStatus } from '../../core/leave/leaveStatus';
 import type { LeaveApplicationRecord } from '../types';

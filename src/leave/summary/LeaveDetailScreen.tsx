@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
+import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';

@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '../../auth/LoginScreen';
-import { switchLanguage } from '../../core/i18n/i18n';
+import { switchLanguage, useTranslation } from '../../core/i18n/i18n';
 import { UpdatePrompt } from '../update/UpdatePrompt';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';

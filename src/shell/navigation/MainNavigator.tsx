@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { TAB_BAR_HEIGHT, TAB_SCREEN_BOTTOM_INSET } from '../../platform/layout';
 import { Header } from '../../widgets/header/Header';
 import { AccessDenied } from '../../widgets/permissions/AccessDenied';

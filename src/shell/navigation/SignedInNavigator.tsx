@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { Header } from '../../widgets/header/Header';
 import { TAB_SHELL } from '../../core/navigation/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { colors } from '../../core/theme/colors';
 import type { TabRouteEntry } from '../../core/navigation/types';

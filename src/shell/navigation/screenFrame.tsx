@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import type { ScreenLoader } from '../../core/navigation/types';
 import { colors } from '../../core/theme/colors';
 import { ErrorBoundary } from '../errors/ErrorBoundary';

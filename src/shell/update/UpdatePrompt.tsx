@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/i18n';
 import { CustomModal } from '../../widgets/modal/CustomModal';
 import { openExternal } from '../../widgets/openExternal';
 import { useNeedAppUpdate } from './useNeedAppUpdate';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { useSignOut } from '../../core/session/useSignOut';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';

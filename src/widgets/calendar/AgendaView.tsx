@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle, type ViewToken } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 import { DAY_FORMAT, dayIndex, dayRecord, listDays, monthOf, monthRange } from './agendaDays';

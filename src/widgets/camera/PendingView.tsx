@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 
 /** A large spinner while the camera's permission is still being decided. */

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { HelperText } from 'react-native-paper';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { LoadBoundary } from '../lazy/LoadBoundary';
 import type { PickerMode } from './pickedValue';

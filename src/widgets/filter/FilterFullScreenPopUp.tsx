@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { ListItem } from '../form/ListItem';
 import { ScrollContainer } from '../frame/ScrollContainer';

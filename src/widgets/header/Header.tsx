@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation } from '../../core/navigation/navigation';
 import type { HeaderVariant } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';

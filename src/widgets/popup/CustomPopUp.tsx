@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import type { TFunction } from 'i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { CustomButton } from '../form/CustomButton';
 import { Icon } from '../icons/Icon';
