@@ -28,6 +28,14 @@ const LAZY_MODULES = [
   'src/platform/textRecognition.web.ts',
 ];
 
+// Texts come from our own small translator in src/core/i18n, which does the job of these libraries
+// at a fraction of their weight in the start-up bundle and of their start-up time.
+const REPLACED_LIBRARIES = ['i18next', 'react-i18next'].map((name) => ({
+  name,
+  message:
+    'Use src/core/i18n/i18n (useTranslation, TFunction): our own small translator replaced this library, which weighed down the start-up bundle.',
+}));
+
 // Folders each layer may not import from, as path patterns relative to the importing file.
 const above = {
   platform: ['core', 'widgets', ...FEATURES, 'shell'],
@@ -44,7 +52,7 @@ const banned = (folders) =>
 
 const layerRule = (folder, folders) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
-  rules: { 'no-restricted-imports': ['error', { patterns: banned(folders) }] },
+  rules: { 'no-restricted-imports': ['error', { paths: REPLACED_LIBRARIES, patterns: banned(folders) }] },
 });
 
 export default tseslint.config(
@@ -119,6 +127,8 @@ export default tseslint.config(
       ],
     },
   },
+  // Everywhere; the layer rules below repeat it, as their options replace these.
+  { rules: { 'no-restricted-imports': ['error', { paths: REPLACED_LIBRARIES }] } },
   ...Object.entries(above).map(([folder, folders]) => layerRule(folder, folders)),
   ...FEATURES.map((feature) => layerRule(feature, ['shell', ...FEATURES.filter((other) => other !== feature)])),
   {
