@@ -26,14 +26,15 @@ export default function App() {
     <ErrorBoundary fallback={(retry) => <ErrorView onRetry={retry} />}>
       <GestureRoot>
         <Provider store={store}>
-          <PaperProvider theme={theme}>
-            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+          {/* Outside the kit's provider, which would otherwise add and measure a safe area of its own. */}
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+            <PaperProvider theme={theme}>
               <PersistGate loading={null} persistor={persistor}>
                 <ApplicationNavigator />
                 <CustomSnackbar />
               </PersistGate>
-            </SafeAreaProvider>
-          </PaperProvider>
+            </PaperProvider>
+          </SafeAreaProvider>
         </Provider>
       </GestureRoot>
     </ErrorBoundary>
