@@ -71,6 +71,12 @@ async function openClockRecord(page: Page) {
   await expect(page.getByTestId('editor-submit')).toBeVisible();
 }
 
+/** The clock record editor, opened empty from the day view. */
+async function openNewClockRecord(page: Page) {
+  await openDayView(page);
+  await page.getByTestId('attendance-add-201-0').click();
+}
+
 async function openAllAccordions(page: Page) {
   const titles = visible(page.locator('[data-testid^="accordion-"][data-testid$="-title"]'));
   for (const title of await titles.all()) await title.click();
@@ -501,20 +507,14 @@ export const ENDPOINTS: Endpoint[] = [
     name: '/geofencedetail (clock record editor)',
     kind: 'record',
     user: ROSTER_ADMINISTRATOR,
-    open: async (page) => {
-      await openDayView(page);
-      await page.getByTestId('attendance-add-201-0').click();
-    },
+    open: openNewClockRecord,
     shows: (page) => loadedOr(page, page.getByTestId('editor-submit')),
   },
   {
     path: '/getClockInTypes',
     kind: 'record',
     user: ROSTER_ADMINISTRATOR,
-    open: async (page) => {
-      await openDayView(page);
-      await page.getByTestId('attendance-add-201-0').click();
-    },
+    open: openNewClockRecord,
     shows: (page) => loadedOr(page, page.getByTestId('editor-submit')),
   },
   {

@@ -7,6 +7,7 @@ import { CustomButton } from '../widgets/form/CustomButton';
 import { CustomCheckBox } from '../widgets/form/CustomCheckBox';
 import { CustomTextInput } from '../widgets/form/CustomTextInput';
 import { Icon } from '../widgets/icons/Icon';
+import { useSingleFlight } from '../widgets/form/useSingleFlight';
 import { OpenURL } from '../widgets/OpenURL';
 import { runRequest } from '../core/api/requestStep';
 import { Config } from '../core/config';
@@ -101,23 +102,18 @@ export function LoginScreen() {
   };
 
   // The button and Enter in any field share one sign-in at a time: a second press or Enter
-  // during the call sends nothing. The ref, not the state, guards it, as several presses can
-  // come before the next render.
-  const busy = useRef(false);
-  const signIn = async () => {
-    if (busy.current) return;
+  // during the call sends nothing.
+  const signIn = useSingleFlight(async () => {
     const sent = typed.current;
     setChecked(true);
     if (Object.keys(loginMessages(schema, sent)).length > 0) return;
-    busy.current = true;
     setSigningIn(true);
     try {
       await send(sent);
     } finally {
-      busy.current = false;
       setSigningIn(false);
     }
-  };
+  });
 
   return (
     <AuthContainer showVersion>
