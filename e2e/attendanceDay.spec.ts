@@ -84,7 +84,9 @@ test.describe('attendance day view', () => {
     await page.getByTestId('attendance-department').click();
     await page.getByText('operations', { exact: true }).click();
     await expect(cardOf(page, 104)).toBeVisible();
-    const day = dayjs().subtract(1, 'day');
+    // Ravi Kumar rests on Sundays, so his last Sunday before yesterday holds no clock record of his.
+    let day = dayjs().subtract(2, 'day');
+    while (day.day() !== 0) day = day.subtract(1, 'day');
     await pressDay(page, day);
     await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
     const backOnTheDay = async () => {

@@ -127,9 +127,21 @@ export function seedWorld(): World {
 /** The dashboards, dated around today; times are local, as the back end sends them. */
 function seedHomeDetails(): Map<number, SentHomeDetails> {
   const today = dayjs().startOf('day');
-  const at = (day: dayjs.Dayjs, hours: number, minutes: number) =>
-    day.hour(hours).minute(minutes).format('YYYY-MM-DD HH:mm:ss');
+  const at = (day: dayjs.Dayjs, hours: number, minutes: number) => day.hour(hours).minute(minutes);
   const date = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
+  const stamp = (time: dayjs.Dayjs) => time.format('YYYY-MM-DD HH:mm:ss');
+  // The last clocks lie in the past. Before the seeded times of the day, a closed pair is the day
+  // before's, and a clock-in still open today was made as the day began.
+  const lastClocks = (clockIn: dayjs.Dayjs, clockOut: dayjs.Dayjs | null) => {
+    const now = dayjs();
+    if (!clockOut)
+      return { latest_clock_in_time: stamp(clockIn.isAfter(now) ? today : clockIn), latest_clock_out_time: null };
+    const back = clockOut.isAfter(now) ? 1 : 0;
+    return {
+      latest_clock_in_time: stamp(clockIn.subtract(back, 'day')),
+      latest_clock_out_time: stamp(clockOut.subtract(back, 'day')),
+    };
+  };
   const nextWeek = today.startOf('week').add(1, 'week');
   const idOf = (username: string) => DEMO_USERS.find((user) => user.username === username)!.id;
 
@@ -148,8 +160,7 @@ function seedHomeDetails(): Map<number, SentHomeDetails> {
             name: 'Office Hours',
           },
         ],
-        latest_clock_in_time: at(today, 9, 2),
-        latest_clock_out_time: at(today, 18, 5),
+        ...lastClocks(at(today, 9, 2), at(today, 18, 5)),
         // Friday and the half-day Saturday of next week.
         upcomigLeave: {
           leave_days: 1.5,
@@ -170,8 +181,7 @@ function seedHomeDetails(): Map<number, SentHomeDetails> {
         upcomigShift: [
           { date: date(today), startTimeHrs: 22, startTimeMin: 0, endTimeHrs: 6, endTimeMin: 0, name: 'Night Shift' },
         ],
-        latest_clock_in_time: at(today.subtract(1, 'day'), 22, 0),
-        latest_clock_out_time: at(today, 6, 0),
+        ...lastClocks(at(today.subtract(1, 'day'), 22, 0), at(today, 6, 0)),
         upcomigLeave: {
           leave_days: '2',
           status: 'Approved',
@@ -190,8 +200,7 @@ function seedHomeDetails(): Map<number, SentHomeDetails> {
       {
         upcomigShift: [],
         // Clocked in, not out yet.
-        latest_clock_in_time: at(today, 8, 45),
-        latest_clock_out_time: null,
+        ...lastClocks(at(today, 8, 45), null),
         upcomigLeave: null,
         user_working_hours: 140,
         overtime: 0,
@@ -212,8 +221,7 @@ function seedHomeDetails(): Map<number, SentHomeDetails> {
             name: 'Graveyard Shift',
           },
         ],
-        latest_clock_in_time: at(today, 0, 4),
-        latest_clock_out_time: at(today, 8, 33),
+        ...lastClocks(at(today, 0, 4), at(today, 8, 33)),
         upcomigLeave: {},
         user_working_hours: 96,
         overtime: 4.5,
