@@ -13,6 +13,7 @@ import { billReading } from '../bench/billReading';
 import type { Figure, ServedApp, Suite } from '../bench/figures';
 import { startup } from '../bench/startup';
 import { createServer } from '../server/app';
+import { copyWebAssets } from '../server/webAssets';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
@@ -72,6 +73,8 @@ async function main(): Promise<void> {
       servers.push(server);
       return { dir, origin: await server.listen({ host: '127.0.0.1', port: 0 }) };
     };
+    // The readers' cores and data are copied into `public/` from node_modules, as `npm start` does.
+    copyWebAssets();
     const app = await serve(ROOT, 'app');
     const blank = await serve(BLANK, 'blank');
     // Timings stretch on a busy machine; the load printed beside them says how busy it was.
