@@ -8,6 +8,9 @@ test.describe('sign-out', () => {
     await page.getByTestId('banner-sign-out').click();
     await expect(page.getByTestId('login-submit')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    // The sign-in page has an address and a title of its own, whatever screen was open.
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page).toHaveTitle('Login');
     expect((await standIn.requests()).some((request) => request.path === '/logout')).toBe(true);
   });
 

@@ -88,7 +88,7 @@ test.describe('code fetched on demand', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
     const html = await (await page.request.get('/')).text();
     for (const script of scripts) expect(html).toContain(script);
-    const signedIn = (script: string) => /\/SignedInNavigator-[0-9a-f]+\.js$/.test(script);
+    const signedIn = (script: string) => /\/SignedInApp-[0-9a-f]+\.js$/.test(script);
     expect(scripts.some(signedIn)).toBe(false);
 
     await submitSignIn(page, 'aisha');

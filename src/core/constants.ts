@@ -3,6 +3,9 @@ import { Config } from './config';
 /** Name under which the root component is registered with the platform. */
 export const APP_REGISTRY_NAME = 'zenthar_qorvi';
 
+/** The product's name, as the page title shows it where a screen has no heading. */
+export const APP_NAME = 'Zenthar Qorvi';
+
 /** Keys of the device's key-value store and protected credential store. */
 export const AUTH_TOKEN = 'authToken';
 export const DEVICE_TOKEN = 'deviceToken';

@@ -23,7 +23,19 @@ describe(`the launch path on ${Platform.OS}`, () => {
     await expect(launchPath()).resolves.toBe(path);
   });
 
-  if (Platform.OS !== 'web') {
+  if (Platform.OS === 'web') {
+    it('is the address the page was loaded at, not the one the app shows since', async () => {
+      window.history.replaceState(null, '', '/sign-in');
+      const loaded = [{ name: `${window.location.origin}/my-profile/notes` }];
+      // The test's page has no navigation timing of its own.
+      Object.defineProperty(performance, 'getEntriesByType', { value: () => loaded, configurable: true });
+      try {
+        await expect(launchPath()).resolves.toBe('my-profile/notes');
+      } finally {
+        Reflect.deleteProperty(performance, 'getEntriesByType');
+      }
+    });
+  } else {
     it('is none when the start link cannot be read', async () => {
       jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'));
       await expect(launchPath()).resolves.toBeNull();

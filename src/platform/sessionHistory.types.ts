@@ -9,4 +9,10 @@ export interface SessionHistory {
   endSessionHistory(): void;
   /** Makes a page that the back/forward cache restores after a session ended elsewhere load afresh. */
   reloadStalePagesOnRestore(): void;
+  /**
+   * Holds the address and title of a page that no navigator draws (the sign-in and offline
+   * pages): the address reads `path`, when one is given, and the page is titled `title`, also
+   * after the browser's Back or Forward, until the returned function is called.
+   */
+  holdPageAddress(page: { path?: string; title: string }): () => void;
 }

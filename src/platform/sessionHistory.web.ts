@@ -40,7 +40,7 @@ function rewindToFirstEntry(): void {
   if (first < current.index) navigation.traverseTo(entries[first].key).finished.catch(() => undefined);
 }
 
-export const { historyLinked, endSessionHistory, reloadStalePagesOnRestore } = {
+export const { historyLinked, endSessionHistory, reloadStalePagesOnRestore, holdPageAddress }: SessionHistory = {
   historyLinked: true,
   endSessionHistory() {
     knownEnd = String(Date.now());
@@ -49,8 +49,8 @@ export const { historyLinked, endSessionHistory, reloadStalePagesOnRestore } = {
     } catch {
       // Storage refused: other pages cannot be told, but this one is still rewound.
     }
-    // The navigator answers the same change with a history step of its own, queued as a task
-    // starts; the rewind is queued after it, and lands on the first entry whatever that step was.
+    // The rewind waits for the sign-in page that the same change draws; that page then holds its
+    // own address on whichever entry the rewind lands.
     setTimeout(rewindToFirstEntry, 0);
   },
   reloadStalePagesOnRestore() {
@@ -60,4 +60,14 @@ export const { historyLinked, endSessionHistory, reloadStalePagesOnRestore } = {
       if (event.persisted && readEnded() !== knownEnd) window.location.reload();
     });
   },
-} satisfies SessionHistory;
+  holdPageAddress({ path, title }) {
+    const hold = () => {
+      // The entry's state is the navigator's own record of it, kept for when it draws again.
+      if (path && window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+      document.title = title;
+    };
+    hold();
+    window.addEventListener('popstate', hold);
+    return () => window.removeEventListener('popstate', hold);
+  },
+};

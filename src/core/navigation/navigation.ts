@@ -3,7 +3,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { NavigableParamList, RootStackParamList, RouteName, TabName } from './types';
 import { TAB_SHELL } from './routeNames';
 
-export { OFFLINE_PAGE, TAB_SHELL } from './routeNames';
+export { TAB_SHELL } from './routeNames';
 
 /** The one navigation container, attached by the application navigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

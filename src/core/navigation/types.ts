@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { SCREEN_NAMES as S } from '../constants';
-import type { OFFLINE_PAGE, TAB_SHELL } from './routeNames';
+import type { TAB_SHELL } from './routeNames';
 
 /** The tabs of the signed-in tab shell; none takes parameters. */
 export type TabParamList = {
@@ -55,8 +55,6 @@ export type HandedRecord = Readonly<Record<string, unknown>>;
 /** The parameters of every route of the root stack, keyed by route name. */
 export type RootStackParamList = {
   [TAB_SHELL]: NavigatorScreenParams<TabParamList> | undefined;
-  [OFFLINE_PAGE]: undefined;
-  [S.login]: undefined;
   [S.myProfileInfo]: undefined;
   [S.employmentScreen]: undefined;
   [S.training]: undefined;
@@ -116,10 +114,7 @@ export type RootStackParamList = {
 export type TabName = keyof TabParamList;
 
 /** A full-screen route of the signed-in stack. */
-export type FullScreenRoute = Exclude<
-  keyof RootStackParamList,
-  typeof TAB_SHELL | typeof OFFLINE_PAGE | typeof S.login
->;
+export type FullScreenRoute = Exclude<keyof RootStackParamList, typeof TAB_SHELL>;
 
 /** Everything `navigate` can show: a route of the root stack or a tab of the tab shell. */
 export type NavigableParamList = Omit<RootStackParamList, typeof TAB_SHELL> & TabParamList;

@@ -1,35 +1,28 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '../../auth/LoginScreen';
+import { APP_NAME } from '../../core/constants';
 import { switchLanguage, useTranslation } from '../../core/i18n/i18n';
-import { UpdatePrompt } from '../update/UpdatePrompt';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
-import { focusScreenHeading, listenForControlKeys } from '../../platform/pageAccessibility';
+import { listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
-import { SCREEN_NAMES } from '../../core/constants';
-import { navigationRef, OFFLINE_PAGE } from '../../core/navigation/navigation';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { linking } from './linking';
+import { lazyLoaded } from '../lazyLoaded';
+import { UpdatePrompt } from '../update/UpdatePrompt';
 import { NoInternetConnection } from './NoInternetConnection';
-import { createPlainStackNavigator } from './PlainStack';
-import { guardedScreen, lazyScreen } from './screenFrame';
+import { PageBoundary, StandalonePage } from './StandalonePage';
 import { useCheckInternetConnection } from './useCheckInternetConnection';
 
-const Stack = createPlainStackNavigator<RootStackParamList>();
+/** The address of the sign-in page in the browser. */
+const SIGN_IN_PATH = '/sign-in';
 
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-const APP_NAME = 'Zenthar Qorvi';
-// The page is titled with the heading of the screen it shows.
-const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
-const OfflinePage = guardedScreen(NoInternetConnection);
-const SignInPage = guardedScreen(LoginScreen);
-// The signed-in stack and its screens are one chunk, fetched when a session begins.
-const SignedInStack = lazyScreen(() => import('./SignedInNavigator').then((module) => module.SignedInNavigator));
+// The signed-in app, its navigation and its screens are one chunk, fetched when a session begins.
+const SignedInApp = lazyLoaded(() => import('./SignedInApp').then((module) => module.SignedInApp), PageBoundary);
+
+type Group = 'offline' | 'signedIn' | 'signedOut';
 
 /** Applies the language stored on the device, once. */
 function useStoredLanguage(): void {
@@ -49,23 +42,17 @@ function useSessionHistory(authToken: string | null): void {
   }, [authToken]);
 }
 
-/**
- * Sends the keyboard's focus to the heading of each screen that opens over or under another; a
- * change of tab keeps it on the tab bar, where the arrow keys move on.
- */
-function useFocusOnNewScreen() {
-  const shown = useRef<string | undefined>(undefined);
-  return () => {
-    const state = navigationRef.getRootState();
-    const key = state?.routes[state.index]?.key;
-    if (shown.current !== undefined && key !== shown.current) focusScreenHeading();
-    shown.current = key;
-  };
+/** Whether the group shown has changed since the app started: from then on, each new page takes the focus. */
+function useGroupChanged(group: Group): boolean {
+  const [first] = useState(group);
+  const [changed, setChanged] = useState(false);
+  if (!changed && group !== first) setChanged(true);
+  return changed;
 }
 
 /**
- * Holds one of three stacks: the offline page, the signed-in stack (tab shell first) or the sign-in
- * stack. Any change of group starts the new stack afresh.
+ * Shows one of three groups: the offline page, the signed-in app (tab shell first) or the sign-in
+ * page. Any change of group starts the new group afresh.
  */
 export function ApplicationNavigator() {
   const { t } = useTranslation();
@@ -74,33 +61,26 @@ export function ApplicationNavigator() {
   useStoredLanguage();
   useSessionHistory(authToken);
   useEffect(listenForControlKeys, []);
-  const onStateChange = useFocusOnNewScreen();
 
-  const group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
+  const group: Group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
+  const focusHeading = useGroupChanged(group);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
       <UpdatePrompt />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        linking={linking}
-        documentTitle={documentTitle}
-        onStateChange={onStateChange}
-      >
-        {group === 'signedIn' ? (
-          <SignedInStack />
-        ) : (
-          <Stack.Navigator key={group}>
-            {group === 'offline' ? (
-              <Stack.Screen name={OFFLINE_PAGE} component={OfflinePage} />
-            ) : (
-              // The heading titles the page; the sign-in screen draws no header of its own.
-              <Stack.Screen name={SCREEN_NAMES.login} component={SignInPage} options={{ title: t('login') }} />
-            )}
-          </Stack.Navigator>
-        )}
-      </NavigationContainer>
+      {group === 'signedIn' ? (
+        <SignedInApp focusHeading={focusHeading} />
+      ) : group === 'offline' ? (
+        // The offline page keeps the address of the screen it covers: a reload once the connection
+        // is back opens that screen again, and nothing is asked of the unreachable server meanwhile.
+        <StandalonePage key={group} title={APP_NAME} focusHeading={focusHeading}>
+          <NoInternetConnection />
+        </StandalonePage>
+      ) : (
+        <StandalonePage key={group} path={SIGN_IN_PATH} title={t('login')} focusHeading={focusHeading}>
+          <LoginScreen />
+        </StandalonePage>
+      )}
     </SafeAreaView>
   );
 }

@@ -21,7 +21,6 @@ describe('screen addresses', () => {
     ['/expense-detail/5', 'Expense Detail', { id: '5' }],
     ['/expense-detail/5/2', 'Expense Detail', { id: '5', reportId: '2' }],
     ['notifications', 'Notifications', undefined],
-    ['/sign-in', 'Login', undefined],
   ])('%s names %s', (path, name, params) => {
     expect(focused(path)).toEqual([name, params]);
   });
@@ -31,10 +30,11 @@ describe('screen addresses', () => {
   });
 
   it('gives every route an address of its own that leads back to it', () => {
-    const tabs: string[] = ['Home', 'My Profile', 'Contact', 'More'];
+    // The tabs are addressed within the tab shell; the sign-in page is drawn without a navigator.
+    const elsewhere: string[] = ['Home', 'My Profile', 'Contact', 'More', SCREEN_NAMES.login];
     const names = Object.values(SCREEN_NAMES)
       .slice(0, 38)
-      .filter((name) => !tabs.includes(name));
+      .filter((name) => !elsewhere.includes(name));
     const paths = names.map((name) =>
       getPathFromState(
         { index: 1, routes: [{ name: 'app' }, { name, params: { trainingId: 3, folderId: 4 } }] },

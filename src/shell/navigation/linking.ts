@@ -1,5 +1,4 @@
 import {
-  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -8,9 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { SCREEN_NAMES as S } from '../../core/constants';
-import { OFFLINE_PAGE, TAB_SHELL } from '../../core/navigation/routeNames';
+import { TAB_SHELL } from '../../core/navigation/routeNames';
 import type { FullScreenRoute, RootStackParamList } from '../../core/navigation/types';
-import { launchPath } from '../../platform/launchPath';
 import { historyLinked } from '../../platform/sessionHistory';
 
 type ScreenPaths = NonNullable<NonNullable<LinkingOptions<RootStackParamList>['config']>['screens']>;
@@ -80,7 +78,6 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       path: '',
       screens: { [S.home]: '', [S.profile]: 'my-profile', [S.contact]: 'contact', [S.more]: 'more' },
     },
-    [S.login]: 'sign-in',
     ...FULL_SCREEN_PATHS,
   },
 };
@@ -105,9 +102,6 @@ function withPlainParams(state: StateOfPath): PartialState<NavigationState> {
   };
 }
 
-/** The address last shown for a screen of the app; the offline page shows it on. */
-let lastPath = '/';
-
 /**
  * The browser's address and history follow the screens where there is a browser; elsewhere links
  * are opened by the launch route alone.
@@ -116,21 +110,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: historyLinked,
   prefixes: [],
   config: linkingConfig,
-  getPathFromState: (state, options) => {
-    // The offline page keeps the address of the screen it covers: a reload once the connection is
-    // back opens that screen again, and nothing is asked of the unreachable server meanwhile.
-    if (findFocusedRoute(state)?.name !== OFFLINE_PAGE) lastPath = getPathFromState(withPlainParams(state), options);
-    return lastPath;
-  },
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };
 
 /** The screens that an address names, if it names any. */
 export function stateForPath(path: string) {
   return getStateFromPath<RootStackParamList>(`/${path.replace(/^\/+/, '')}`, linkingConfig);
 }
-
-/**
- * The path of the app's link, read as the app starts: before the navigator writes its own screens
- * into the browser's address, and before the signed-in code that opens it has been fetched.
- */
-export const launchAddress = launchPath();

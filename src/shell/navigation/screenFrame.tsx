@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
 
-import { useTranslation } from '../../core/i18n/i18n';
 import type { ScreenLoader } from '../../core/navigation/types';
-import { colors } from '../../core/theme/colors';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { ErrorView } from '../errors/ErrorView';
+import { lazyLoaded } from '../lazyLoaded';
 
 /** Holds a screen within its own error boundary, whose page offers the way back where there is one. */
 function ScreenBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
@@ -36,48 +34,7 @@ export function guardedScreen(Screen: ComponentType): ComponentType {
   return Guarded;
 }
 
-function Loading() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={colors.darkBlue} size="large" accessibilityLabel={t('loadingLabel')} />
-    </View>
-  );
-}
-
-/**
- * A screen whose code is fetched when it is first drawn, so start-up carries none of it. It shows a
- * small progress indicator meanwhile. A failed fetch is caught by the screen's boundary and is not
- * kept: a retry, or the next time the screen is drawn, fetches it again.
- */
+/** A screen whose code is fetched when it is first drawn, within the screen's own boundary. */
 export function lazyScreen(load: ScreenLoader): ComponentType {
-  let pending: ComponentType | undefined;
-  const fetchScreen = () =>
-    lazy(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      ),
-    );
-
-  function Lazy() {
-    // A retry draws again, which takes a fresh fetch only if the last one failed.
-    const [, drawAgain] = useReducer((count: number) => count + 1, 0);
-    const Screen = (pending ??= fetchScreen());
-    return (
-      <ScreenBoundary onRetry={drawAgain}>
-        <Suspense fallback={<Loading />}>
-          <Screen />
-        </Suspense>
-      </ScreenBoundary>
-    );
-  }
-  return Lazy;
+  return lazyLoaded(load, ScreenBoundary);
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigation';
 import { TAB_SHELL } from '../../core/navigation/routeNames';
-import { launchAddress, stateForPath } from './linking';
+import { launchPath } from '../../platform/launchPath';
+import { stateForPath } from './linking';
 import { isOnline, NetInfo } from './reachability';
 
 let handled = false;
@@ -40,7 +41,7 @@ export function useLaunchRoute(): void {
       if (target && !alreadyShown) navigationRef.resetRoot(target.state);
       return true;
     };
-    void Promise.all([launchAddress, NetInfo.fetch()]).then(([path, network]) => {
+    void Promise.all([launchPath(), NetInfo.fetch()]).then(([path, network]) => {
       if (!path) {
         handled = true;
         return;

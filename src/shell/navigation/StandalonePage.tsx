@@ -1,0 +1,36 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { focusScreenHeading } from '../../platform/pageAccessibility';
+import { holdPageAddress } from '../../platform/sessionHistory';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ErrorView } from '../errors/ErrorView';
+
+/** Holds a part of the app that no navigator holds within an error boundary of its own. */
+export function PageBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
+  return (
+    <ErrorBoundary onRetry={onRetry} fallback={(retry) => <ErrorView onRetry={retry} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+interface StandalonePageProps {
+  /** The page's own address; without one, the address of the screen it covers stays. */
+  path?: string;
+  title: string;
+  /** Whether the page takes the keyboard's focus as it opens, in place of another page. */
+  focusHeading: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A page drawn without a navigator (the sign-in and offline pages), so it needs none of the
+ * navigation code, which comes with the signed-in app. It holds its own address and title.
+ */
+export function StandalonePage({ path, title, focusHeading, children }: StandalonePageProps) {
+  useEffect(() => holdPageAddress({ path, title }), [path, title]);
+  useEffect(() => {
+    if (focusHeading) focusScreenHeading();
+  }, [focusHeading]);
+  return <PageBoundary>{children}</PageBoundary>;
+}
