@@ -28,6 +28,34 @@ const LAZY_MODULES = [
   'src/platform/textRecognition.web.ts',
 ];
 
+const LAZY_IMPORTS = [
+  {
+    group: HEAVY_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+    message: 'Import this library only in its lazy module.',
+    allowTypeImports: true,
+  },
+  {
+    group: LAZY_MODULES.map(
+      (path) =>
+        `**/${path
+          .replace(/^src\/|\.tsx?$/g, '')
+          .split('/')
+          .pop()}`,
+    ),
+    message: 'Reach a lazy module only through await import().',
+    allowTypeImports: true,
+  },
+];
+
+// The phones draw with react-native-svg behind src/platform/vectorArt; the browser draws plain SVG
+// elements, so the web bundle carries none of it.
+const PHONE_DRAWINGS = 'src/platform/vectorArt.tsx';
+const DRAWING_LIBRARY = {
+  group: ['react-native-svg', 'react-native-svg/*'],
+  message: 'Draw with src/platform/vectorArt, whose web form needs no drawing library.',
+  allowTypeImports: true,
+};
+
 // Texts come from our own small translator in src/core/i18n, which does the job of these libraries
 // at a fraction of their weight in the start-up bundle and of their start-up time.
 const REPLACED_LIBRARIES = ['i18next', 'react-i18next'].map((name) => ({
@@ -84,34 +112,15 @@ export default tseslint.config(
   },
   {
     // Heavy libraries enter the app through one lazy module each, reached only by `await import()`,
-    // so they stay out of the first bundle and out of any chunk shared by two screens.
+    // so they stay out of the first bundle and out of any chunk shared by two screens; react-native-svg
+    // only in the phones' drawing module.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...LAZY_MODULES],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: HEAVY_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
-              message: 'Import this library only in its lazy module.',
-              allowTypeImports: true,
-            },
-            {
-              group: LAZY_MODULES.map(
-                (path) =>
-                  `**/${path
-                    .replace(/^src\/|\.tsx?$/g, '')
-                    .split('/')
-                    .pop()}`,
-              ),
-              message: 'Reach a lazy module only through await import().',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    ignores: [...LAZY_MODULES, PHONE_DRAWINGS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...LAZY_IMPORTS, DRAWING_LIBRARY] }] },
+  },
+  {
+    files: [PHONE_DRAWINGS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: LAZY_IMPORTS }] },
   },
   {
     // The bundler drops the valibot functions nobody imports by name, but not those behind a namespace.

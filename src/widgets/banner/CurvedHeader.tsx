@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { useSignOut } from '../../core/session/useSignOut';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
+import { Path, Svg } from '../../platform/vectorArt';
 import { AppLoader } from '../AppLoader';
 import { bannerName, bannerRole } from './bannerText';
 import { ProfileImage } from './ProfileImage';

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '../../core/theme/colors';
+import { Path, Svg } from '../../platform/vectorArt';
 import { ICONS, type IconName } from './icons';
 
 export type { IconName } from './icons';

@@ -1,6 +1,5 @@
-import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
-
 import { colors } from '../../core/theme/colors';
+import { Circle, Ellipse, Line, Path, Rect, Svg } from '../../platform/vectorArt';
 
 type IllustrationProps = {
   size?: number;
