@@ -20,6 +20,7 @@ const HEAVY_LIBRARIES = [
 const LAZY_MODULES = [
   'src/widgets/calendar/AgendaView.tsx',
   'src/widgets/dateTime/DateTimePickerModal.tsx',
+  'src/widgets/snackbar/SnackbarBar.tsx',
   'src/platform/PdfDocument.tsx',
   'src/platform/PdfDocument.web.tsx',
   'src/platform/mapView.tsx',

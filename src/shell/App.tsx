@@ -12,7 +12,7 @@ import { theme } from '../core/theme/theme';
 import { GestureRoot } from '../platform/GestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { reloadStalePagesOnRestore } from '../platform/sessionHistory';
-import { CustomSnackbar } from '../widgets/CustomSnackbar';
+import { CustomSnackbar } from '../widgets/snackbar/CustomSnackbar';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { ErrorView } from './errors/ErrorView';
 

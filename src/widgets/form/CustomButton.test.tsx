@@ -27,6 +27,7 @@ describe('CustomButton', () => {
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(loading ? 1 : 0);
+    expect(screen.getByRole('button', { name: 'LOGIN', disabled })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
@@ -10,7 +9,8 @@ type Props = {
   /** A press that returns a promise leaves the button inert until it settles. */
   onPress?: () => unknown;
   uppercase?: boolean;
-  mode?: ButtonProps['mode'];
+  /** "contained" fills the button with `backgroundColor`; "text" draws the title alone. */
+  mode?: 'contained' | 'text';
   /** Shows a spinner only; callers pass `disabled` as well to block presses meanwhile. */
   loading?: boolean;
   disabled?: boolean;
@@ -25,7 +25,11 @@ type Props = {
 
 const noop = () => undefined;
 
-/** The app's action button. */
+/**
+ * The app's action button, drawn as the kit's filled button is (label type, margins, pressed
+ * layer, disabled title) from plain views: the kit's own button brings its surface, ripple and
+ * colour code, which the sign-in screen would otherwise load and draw before its first frame.
+ */
 export function CustomButton({
   title,
   onPress,
@@ -43,21 +47,30 @@ export function CustomButton({
   const press = useSingleFlight(onPress ?? noop);
   // Placement lives on the frame so the spinner overlay covers exactly the button.
   const ownLook = customStyle === undefined;
+  const fill = mode === 'contained' ? { backgroundColor } : undefined;
   return (
     <View style={ownLook ? styles.frame : undefined}>
-      <Button
-        mode={mode}
+      <Pressable
         onPress={() => press()}
         disabled={disabled}
-        // The kit's own capitals depend on the platform's text transform; ours are in the string.
-        uppercase={false}
-        textColor={textColor}
-        style={ownLook ? [styles.button, { backgroundColor }] : customStyle}
-        labelStyle={{ height, lineHeight: height }}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[styles.button, ownLook ? [styles.ownLook, fill] : customStyle]}
         testID={testID}
       >
-        {uppercase ? title.toUpperCase() : title}
-      </Button>
+        {({ pressed }) => (
+          <>
+            {pressed && <View style={[styles.pressedLayer, { backgroundColor: textColor }]} />}
+            <Text
+              numberOfLines={1}
+              selectable={false}
+              style={[styles.label, { color: disabled ? colors.disabledText : textColor, height, lineHeight: height }]}
+            >
+              {uppercase ? title.toUpperCase() : title}
+            </Text>
+          </>
+        )}
+      </Pressable>
       {loading ? (
         <View pointerEvents="none" style={styles.overlay}>
           <ActivityIndicator
@@ -74,7 +87,17 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   frame: { width: '85%', alignSelf: 'center', marginTop: 20 },
-  button: { borderRadius: 8 },
+  button: { minWidth: 64, overflow: 'hidden' },
+  ownLook: { borderRadius: 8 },
+  pressedLayer: { ...StyleSheet.absoluteFill, opacity: 0.12 },
+  label: {
+    textAlign: 'center',
+    marginVertical: 10,
+    marginHorizontal: 24,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+  },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // Puts the spinner three quarters across, clear of a short title.
   spinner: { marginLeft: '50%' },

@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
@@ -147,9 +146,9 @@ export function CustomTextInput({
         ) : null}
       </View>
       {error ? (
-        <HelperText type="error" style={styles.error} nativeID={errorId} aria-live="polite">
+        <Text style={styles.error} nativeID={errorId} aria-live="polite">
           {error}
-        </HelperText>
+        </Text>
       ) : null}
     </View>
   );
@@ -194,5 +193,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { fontSize: 14, textAlign: 'left', width: '100%' },
+  // The kit's hint line in its error colour, drawn as plain text: the kit's own brings its animation
+  // code onto the sign-in screen.
+  error: {
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.25,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    color: colors.errorText,
+    textAlign: 'left',
+    width: '100%',
+  },
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { openErrorSnackbar, openSuccessSnackbar } from '../core/snackbar';
-import { makeStore } from '../core/store/store';
+import { openErrorSnackbar, openSuccessSnackbar } from '../../core/snackbar';
+import { makeStore } from '../../core/store/store';
 import { CustomSnackbar } from './CustomSnackbar';
 
 function renderSnackbar() {
@@ -18,17 +18,20 @@ function renderSnackbar() {
   return store;
 }
 
+/** Raises a message, and lets the bar's code arrive the first time. */
+const raise = (open: () => void) => act(async () => open());
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CustomSnackbar', () => {
-  it('shows the latest message for 5000 ms from the moment it replaced the one before', () => {
+  it('shows the latest message for 5000 ms from the moment it replaced the one before', async () => {
     const store = renderSnackbar();
-    act(() => openSuccessSnackbar({ dispatch: store.dispatch, message: 'Saved' }));
+    await raise(() => openSuccessSnackbar({ dispatch: store.dispatch, message: 'Saved' }));
     expect(screen.getByText('Saved')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(2000));
-    act(() => openErrorSnackbar({ dispatch: store.dispatch, message: 'Failed' }));
+    await raise(() => openErrorSnackbar({ dispatch: store.dispatch, message: 'Failed' }));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(store.getState().snackbar.snackbarType).toBe('error');
 
@@ -42,12 +45,12 @@ describe('CustomSnackbar', () => {
     });
   });
 
-  it('closes at once on "Close" and opens again for the same text', () => {
+  it('closes at once on "Close" and opens again for the same text', async () => {
     const store = renderSnackbar();
-    act(() => openErrorSnackbar({ dispatch: store.dispatch, message: 'Failed' }));
+    await raise(() => openErrorSnackbar({ dispatch: store.dispatch, message: 'Failed' }));
     fireEvent.press(screen.getByText('Close'));
     expect(store.getState().snackbar.openSnackbar).toBe(false);
-    act(() => openErrorSnackbar({ dispatch: store.dispatch, message: 'Failed' }));
+    await raise(() => openErrorSnackbar({ dispatch: store.dispatch, message: 'Failed' }));
     expect(store.getState().snackbar.openSnackbar).toBe(true);
     expect(screen.getByText('Failed')).toBeTruthy();
   });

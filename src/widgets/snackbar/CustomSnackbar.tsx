@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { SNACKBAR_TYPE } from '../core/constants';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { handleSnackBar } from '../core/store/snackbarSlice';
-import { colors } from '../core/theme/colors';
+import { SNACKBAR_TYPE } from '../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { handleSnackBar } from '../../core/store/snackbarSlice';
+import { colors } from '../../core/theme/colors';
 
 export const SNACKBAR_DURATION_MS = 5000;
 
@@ -16,14 +14,16 @@ const BACKGROUNDS: Record<string, string> = {
   [SNACKBAR_TYPE.warning]: colors.darkYellow,
 };
 
-// The message is white on every kind's colour, as its Close is.
-const MESSAGE_IN_WHITE = { colors: { inverseOnSurface: colors.white } };
+const SnackbarBar = lazy(() => import('./SnackbarBar'));
 
 /** The app's one snackbar: shows the latest message of the `snackbar` part. */
 export function CustomSnackbar() {
   const snackbar = useAppSelector((state) => state.snackbar);
   const dispatch = useAppDispatch();
   const { openSnackbar, snackbarMessage, snackbarType } = snackbar;
+  // Until a first message there is nothing to draw, nor to fetch: the bar stays off the app's start.
+  const [used, setUsed] = useState(openSnackbar);
+  if (openSnackbar && !used) setUsed(true);
 
   // Closing keeps the message and type. Every raise makes a new record, so the count restarts when
   // a message replaces the one on show.
@@ -35,21 +35,15 @@ export function CustomSnackbar() {
     return () => clearTimeout(timer);
   }, [snackbar, openSnackbar, snackbarMessage, snackbarType, dispatch]);
 
+  if (!used) return null;
   return (
-    <Snackbar
-      visible={openSnackbar}
-      onDismiss={dismiss}
-      duration={Number.POSITIVE_INFINITY}
-      style={[styles.bar, { backgroundColor: BACKGROUNDS[snackbarType] ?? colors.activeGreen }]}
-      action={{ label: 'Close', onPress: dismiss, textColor: colors.white, testID: 'snackbar-close' }}
-      theme={MESSAGE_IN_WHITE}
-      testID="snackbar"
-    >
-      {snackbarMessage}
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackbarBar
+        visible={openSnackbar}
+        message={snackbarMessage}
+        backgroundColor={BACKGROUNDS[snackbarType] ?? colors.activeGreen}
+        onDismiss={dismiss}
+      />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { marginBottom: 16 },
-});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { colors } from '../../core/theme/colors';
+
+interface SnackbarBarProps {
+  visible: boolean;
+  message: string;
+  backgroundColor: string;
+  onDismiss: () => void;
+}
+
+// The message is white on every kind's colour, as its Close is.
+const MESSAGE_IN_WHITE = { colors: { inverseOnSurface: colors.white } };
+
+/**
+ * The kit's snackbar bar with its Close action. It is fetched with the first message: the kit's
+ * bar brings its surface, button and animation code, which the sign-in screen does not draw.
+ */
+export default function SnackbarBar({ visible, message, backgroundColor, onDismiss }: SnackbarBarProps) {
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={Number.POSITIVE_INFINITY}
+      style={[styles.bar, { backgroundColor }]}
+      action={{ label: 'Close', onPress: onDismiss, textColor: colors.white, testID: 'snackbar-close' }}
+      theme={MESSAGE_IN_WHITE}
+      testID="snackbar"
+    >
+      {message}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginBottom: 16 },
+});
