@@ -48,6 +48,9 @@ test('an administrator turns an employee’s split shift into another split shif
   standIn,
 }) => {
   test.setTimeout(60_000);
+  // The picker opens at the time of day; typing over it depends on that hour, so the page's clock
+  // stands at noon of today.
+  await page.clock.setFixedTime(dayjs().hour(12).minute(0).second(0).toDate());
   await signIn(page, 'sitinur');
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-clockHistory').click();
