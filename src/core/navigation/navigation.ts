@@ -5,7 +5,7 @@ import { TAB_SHELL } from './routeNames';
 
 export { TAB_SHELL } from './routeNames';
 
-/** The one navigation container, attached by the application navigator. */
+/** The one navigation container, attached by the signed-in app while a session lasts. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const TAB_NAMES: readonly string[] = ['Home', 'My Profile', 'Contact', 'More'] satisfies TabName[];
