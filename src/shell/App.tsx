@@ -13,8 +13,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { reloadStalePagesOnRestore } from '../platform/sessionHistory';
 import { CustomSnackbar } from '../widgets/snackbar/CustomSnackbar';
-import { ErrorBoundary } from './errors/ErrorBoundary';
-import { ErrorView } from './errors/ErrorView';
+import { PageBoundary } from './errors/PageBoundary';
 
 const store = makeStore();
 const persistor = startPersistence(store);
@@ -23,7 +22,7 @@ reloadStalePagesOnRestore();
 export default function App() {
   if (configProblem) return <ConfigErrorPage detail={configProblem} />;
   return (
-    <ErrorBoundary fallback={(retry) => <ErrorView onRetry={retry} />}>
+    <PageBoundary>
       <GestureRoot>
         <Provider store={store}>
           {/* Outside the kit's provider, which would otherwise add and measure a safe area of its own. */}
@@ -37,6 +36,6 @@ export default function App() {
           </SafeAreaProvider>
         </Provider>
       </GestureRoot>
-    </ErrorBoundary>
+    </PageBoundary>
   );
 }

@@ -10,10 +10,11 @@ import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
+import { PageBoundary } from '../errors/PageBoundary';
 import { lazyLoaded } from '../lazyLoaded';
 import { UpdatePrompt } from '../update/UpdatePrompt';
 import { NoInternetConnection } from './NoInternetConnection';
-import { PageBoundary, StandalonePage } from './StandalonePage';
+import { StandalonePage } from './StandalonePage';
 import { useCheckInternetConnection } from './useCheckInternetConnection';
 
 /** The address of the sign-in page in the browser. */

@@ -2,17 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { focusScreenHeading } from '../../platform/pageAccessibility';
 import { holdPageAddress } from '../../platform/sessionHistory';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { ErrorView } from '../errors/ErrorView';
-
-/** Holds a part of the app that no navigator holds within an error boundary of its own. */
-export function PageBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
-  return (
-    <ErrorBoundary onRetry={onRetry} fallback={(retry) => <ErrorView onRetry={retry} />}>
-      {children}
-    </ErrorBoundary>
-  );
-}
+import { PageBoundary } from '../errors/PageBoundary';
 
 interface StandalonePageProps {
   /** The page's own address; without one, the address of the screen it covers stays. */
