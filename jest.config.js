@@ -11,8 +11,9 @@ const transformIgnorePatterns = [
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/metro'],
-  testPathIgnorePatterns: ['/node_modules/', PLATFORM_DIR],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/metro', '<rootDir>/scripts'],
+  // scripts/test.ts is the whole of `npm test`, not a test file.
+  testPathIgnorePatterns: ['/node_modules/', PLATFORM_DIR, '<rootDir>/scripts/test.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts', '<rootDir>/jest/testingLibrary.ts'],
   transformIgnorePatterns,

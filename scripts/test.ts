@@ -1,4 +1,4 @@
-// Runs every check of the project: lint and format, the type checks, the phone builds' permissions,
+// Runs every check of the project: lint and format, the type checks, the phone builds' native projects,
 // the unit and component tests, the phone bundles, then the browser tests against the web build,
 // and closes with one line of totals.
 import { spawnSync } from 'node:child_process';
@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkPermissions } from './checkPermissions';
+import { checkNativeProjects } from './checkNativeProjects';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'test-results');
@@ -40,10 +40,10 @@ check(run('prettier', ['--check', '--log-level=warn', '.']));
 check(run('tsc', ['--noEmit', '-p', '.']));
 check(run('tsc', ['--noEmit', '-p', 'tsconfig.web.json']));
 
-// The phone builds' permissions and usage texts, as prebuild generates them from app.json.
-const permissionProblems = checkPermissions();
-for (const problem of permissionProblems) process.stderr.write(`permissions: ${problem}\n`);
-check(permissionProblems.length === 0);
+// What the phone builds need of the native projects prebuild generates from the app's config.
+const nativeProblems = checkNativeProjects();
+for (const problem of nativeProblems) process.stderr.write(`native projects: ${problem}\n`);
+check(nativeProblems.length === 0);
 
 const jestFile = join(RESULTS, 'jest.json');
 const jestOk = run('jest', ['--ci', '--json', `--outputFile=${jestFile}`]);

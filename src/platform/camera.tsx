@@ -6,11 +6,16 @@ import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { File } from 'expo-file-system';
 import {
   Camera as PlainCamera,
+  type CameraRef,
   useCameraDevice,
   useCameraPermission,
   usePhotoOutput,
 } from 'react-native-vision-camera';
-import { Camera, type Face } from 'react-native-vision-camera-face-detector';
+import {
+  createFaceDetectorOutput,
+  transformFacesToPreviewCoordinates,
+  type Face,
+} from 'react-native-vision-camera-face-detector';
 
 import type {
   CameraAuthorisation,
@@ -87,26 +92,44 @@ function FaceCameraView({ facing, onFace, onAuthorisation, onDetectorReady, rati
     if (status === 'ready') latest.current.onDetectorReady();
   });
   const photoOutput = usePhotoHandle(ref);
+  const camera = useRef<CameraRef>(null);
 
-  const detection = useMemo(
-    () => ({
-      performanceMode: 'accurate' as const,
-      runLandmarks: true,
-      autoMode: true,
-      cameraFacing: facing,
-      onFacesDetected: (faces: Face[]) => {
-        const bounds = faces[0]?.bounds;
-        latest.current.onFace(bounds ? { x: bounds.x, y: bounds.y, width: bounds.width, height: bounds.height } : null);
-      },
-      onError: () => latest.current.onFace(null),
-    }),
+  // The library's own face camera builds a new detector output on every render (its hook memoises
+  // on an options object made afresh each time), and a new output makes VisionCamera configure the
+  // session again: the picture would restart with every tick of the clock. The output is made here
+  // once per camera position, and its faces moved into the preview's coordinates as that camera does.
+  const faceOutput = useMemo(
+    () =>
+      createFaceDetectorOutput({
+        performanceMode: 'accurate',
+        runLandmarks: true,
+        autoMode: true,
+        cameraFacing: facing,
+        onFacesDetected: (faces: Face[]) => {
+          const preview = camera.current;
+          if (faces.length === 0) latest.current.onFace(null);
+          else if (preview?.preview != null) {
+            const { x, y, width, height } = transformFacesToPreviewCoordinates(faces.slice(0, 1), preview)[0].bounds;
+            latest.current.onFace({ x, y, width, height });
+          }
+        },
+        onError: () => latest.current.onFace(null),
+      }),
     [facing],
   );
+  const outputs = useMemo(() => [faceOutput, photoOutput], [faceOutput, photoOutput]);
 
   return (
     <View style={[styles.root, style]}>
       {hasPermission && device && (
-        <Camera style={StyleSheet.absoluteFill} device={device} isActive outputs={[photoOutput]} {...detection} />
+        <PlainCamera
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          device={device}
+          isActive
+          outputs={outputs}
+          onError={() => latest.current.onFace(null)}
+        />
       )}
     </View>
   );

@@ -47,4 +47,9 @@ export interface MapViewProps {
 export interface MapViewModule {
   /** A map the user can move and zoom, with pins and circles. */
   MapView(props: MapViewProps): ReactNode;
+  /**
+   * Whether this build can draw the map at all. Android's map needs a maps key given when the app is
+   * built, and without one fails as soon as it mounts: the map is then not drawn.
+   */
+  canDraw: boolean;
 }

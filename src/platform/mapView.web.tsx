@@ -31,7 +31,8 @@ const pinIcon = (color: string) =>
 /** Leaflet's own grey, behind everything when no tiles are drawn. */
 const PLAIN_BACKGROUND = '#dddddd';
 
-export const { MapView }: MapViewModule = {
+export const { MapView, canDraw }: MapViewModule = {
+  canDraw: true,
   MapView({ initialRegion, pins, circles, tileUrl, zoomLabels, style, testID }) {
     const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
     const bounds: LatLngBoundsExpression = [

@@ -12,6 +12,7 @@ const mockMapRenders = jest.fn();
 const mockLoad = jest.fn();
 jest.mock('./loadMapView', () => ({ loadMapView: () => mockLoad() }));
 const MAP_MODULE = {
+  canDraw: true,
   MapView(props: MapViewProps) {
     mockMapRenders(props);
     return <View testID="native-map" />;
@@ -124,9 +125,16 @@ describe('MapLocation', () => {
     expect(screen.queryByText('LOCATION')).toBeNull();
   });
 
-  it('says so when the map cannot be loaded, instead of spinning on', async () => {
-    mockLoad.mockRejectedValue(new Error('chunk failed'));
+  it.each([
+    ['its code cannot be loaded, instead of spinning on', () => mockLoad.mockRejectedValue(new Error('chunk failed'))],
+    [
+      'the build cannot draw it (no Android maps key)',
+      () => mockLoad.mockResolvedValue({ ...MAP_MODULE, canDraw: false }),
+    ],
+  ])('says the map could not be loaded when %s', async (_name, arrange) => {
+    arrange();
     show();
     expect(await screen.findByText('This could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(mockMapRenders).not.toHaveBeenCalled();
   });
 });

@@ -72,7 +72,7 @@ export function MapLocation({
     if (!showModal) return undefined;
     let current = true;
     loadMapView().then(
-      (module) => current && setMap(module),
+      (module) => current && setMap(module.canDraw ? module : 'failed'),
       () => current && setMap('failed'),
     );
     return () => {
