@@ -123,7 +123,7 @@ it('edits a split shift and returns to Clock History on the day; a failed save k
     date: '28-12-2026',
     shiftTimingDetails: {
       ...SPLIT.shiftDetail,
-      splitEnable: true,
+      splitEnable: 1,
       breakTime: 120,
       isOffDay: false,
       isRestDay: false,
