@@ -132,6 +132,21 @@ it('edits a split shift and returns to Clock History on the day; a failed save k
   });
 });
 
+it.each<[string, object, string | null]>([
+  [
+    'a two-part row whose second part starts before the first ends: its message at once',
+    { ...SPLIT.shiftDetail, startTimeSecond: '11:00' },
+    "Start time can't be less to first shift end time",
+  ],
+  ['a one-part row whose end lies before its start: no check yet', { ...OFFICE.shiftDetail, endTime: '08:00' }, null],
+])('prefilled from %s', async (_case, details, message) => {
+  ok([OFFICE, SPLIT]);
+  open({ userId: 103, selectedDate: '2026-12-28', editItemDetails: details });
+  await screen.findByTestId('shift-submit');
+  if (message) expect(screen.getByText(message)).toBeTruthy();
+  else expect(screen.queryByText('End time Must Be Greater')).toBeNull();
+});
+
 it('shows the error view with a retry when the templates do not load', async () => {
   reply(500, { status: false, code: 500, data: null });
   open({ userId: 101, selectedDate: '2026-12-28' });
