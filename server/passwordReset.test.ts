@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { createServer } from './app';
 
@@ -18,8 +18,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const form = (fields: Record<string, string>) => ({
-  method: 'POST' as const,
+const form = (fields: Record<string, string>): InjectOptions => ({
+  method: 'POST',
   url: '/forgotPassword',
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
   payload: new URLSearchParams(fields).toString(),
@@ -36,7 +36,7 @@ it('hands the reset address of the app’s page on to the reset page, which offe
   expect(page.body).toContain('<form method="post" action="/forgotPassword">');
 });
 
-it.each<[string, ReturnType<typeof form> | object, number, string]>([
+it.each<[string, InjectOptions, number, string]>([
   ['a filled form', form({ companyId: 'ZQ001', account: 'aisha' }), 200, 'we have sent a link'],
   ['a blank account', form({ companyId: 'ZQ001', account: '  ' }), 400, '<form'],
   [
@@ -47,7 +47,7 @@ it.each<[string, ReturnType<typeof form> | object, number, string]>([
   ],
   ['a form over 2 KB', form({ companyId: 'ZQ001', account: 'a'.repeat(3000) }), 413, ''],
 ])('answers %s', async (_case, request, status, text) => {
-  const reply = await app.inject(request as Parameters<FastifyInstance['inject']>[0]);
+  const reply = await app.inject(request);
   expect(reply.statusCode).toBe(status);
   expect(reply.body).toContain(text);
   // What was typed is never written back into the page.
