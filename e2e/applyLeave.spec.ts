@@ -101,10 +101,15 @@ test.describe('applying for leave', () => {
   test('a range with half days, and a single date in hours', async ({ page, standIn }) => {
     await openApplyLeave(page);
     await pickDates(page, monday, monday, tuesday);
+    // The switches' thumbs are gray7 in either position: From starts on and To off.
+    const thumb = (side: 'from' | 'to') => page.getByTestId(`leave-${side}-switch`).locator('div').nth(1);
+    const GRAY7 = 'rgb(244, 243, 244)';
+    await expect(thumb('from')).toHaveCSS('background-color', GRAY7);
     await page.getByTestId('leave-from-switch').click();
     await page.getByTestId('leave-to-switch').click();
     await expect(page.getByTestId('leave-from-half')).toHaveText('PM');
     await expect(page.getByTestId('leave-to-half')).toHaveText('AM');
+    for (const side of ['from', 'to'] as const) await expect(thumb(side)).toHaveCSS('background-color', GRAY7);
     const [range] = await submitted(page, standIn);
     expect(range).toMatchObject({
       fromDate: asRequest(monday, 'PM'),

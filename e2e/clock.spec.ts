@@ -25,8 +25,19 @@ test.describe('Clock In/Out with a face in view', () => {
     await expect(page.getByTestId('clock-user-name')).toHaveText('Aisha Binti Rahman');
     await waitUntilLive(inButton(page));
     await expect(page.getByTestId('clock-face-frame')).toBeVisible();
-    await takePhoto(page);
+    await inButton(page).click();
+    await expect(page.getByTestId('clock-countdown')).toHaveText('5');
+    // The buttons stay live while the countdown runs; a second press starts nothing more.
+    await expect(inButton(page)).toHaveCSS('background-color', GREEN);
+    await expect(inButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await inButton(page).click();
+    await expect(page.getByTestId('clock-preview-photo')).toBeVisible({ timeout: 15_000 });
     await expect(previewPhoto(page)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    // The photo fills the width and 80 % of the height.
+    const viewport = page.viewportSize()!;
+    const box = (await page.getByTestId('clock-preview-photo').boundingBox())!;
+    expect([box.width, box.height]).toEqual([viewport.width, viewport.height * 0.8]);
+    await expect(page.getByTestId('clock-preview-photo').locator('div').first()).toHaveCSS('background-size', 'cover');
     // The buttons stay inert behind the preview.
     await expect(inButton(page)).toHaveAttribute('aria-disabled', 'true');
 

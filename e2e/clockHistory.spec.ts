@@ -64,6 +64,14 @@ test.describe('Clock History', () => {
       /\/images\/clock-\d+-in\.jpg$/,
     );
     await expect(page.getByTestId('in-out-date')).toHaveText(dayjs().format('DD MMMM YYYY'));
+    // The date starts right under the time.
+    const textLeft = (testID: string) =>
+      page.getByTestId(testID).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().left;
+      });
+    expect(await textLeft('in-out-date')).toBe(await textLeft('in-out-time'));
     await expect(page.getByTestId('in-out-remark')).toHaveText('Remarks: Early start');
     await expect(page.getByTestId('in-out-place')).toHaveText('No Location Selected');
 

@@ -51,8 +51,8 @@ test.describe('the keyboard alone', () => {
     const opened = context.waitForEvent('page');
     await page.keyboard.press('Enter');
     const tab = await opened;
-    // A new tab starts at about:blank before it reaches the link's address.
-    await tab.waitForURL(/\/#\/forgotPassword/);
+    // The link's address hands on to the reset page.
+    await expect(tab.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
     // The app itself stays on the sign-in screen.
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -17,6 +18,7 @@ import { profileRoutes } from './routes/profile';
 import { recordsRoutes } from './routes/records';
 import { rosterRoutes } from './routes/roster';
 import { notificationRoutes } from './routes/notifications';
+import { passwordResetRoutes, withResetRoute } from './passwordReset';
 import { registerScriptedReplies } from './scriptedReplies';
 import type { ServerContext } from './context';
 import { seedWorld } from './seed';
@@ -79,7 +81,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
 
   const { webRoot } = options;
+  passwordResetRoutes(app);
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(withResetRoute(await readFile(join(webRoot, 'index.html'), 'utf8'))),
+    );
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
     // The web app owns every other address: hand it its page and let it route.
     app.setNotFoundHandler((request, reply) => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SentHomeDetails } from '../../src/home/types';
 import type { ServerContext } from '../context';
 import { ok } from '../envelope';
+import { pendingApprovals } from '../leaveQueue';
 import { signedIn } from '../sessions';
 
 /** What the back end sends for a user with nothing scheduled, logged or pending. */
@@ -18,6 +19,9 @@ const EMPTY_DASHBOARD: SentHomeDetails = {
 
 export function homeRoutes(api: FastifyInstance, context: ServerContext): void {
   api.get('/attendancedetail', { preHandler: context.sessions.requireUser }, async (request) => {
-    return ok(context.world.homeDetails.get(signedIn(request).id) ?? EMPTY_DASHBOARD);
+    const user = signedIn(request);
+    const dashboard = context.world.homeDetails.get(user.id) ?? EMPTY_DASHBOARD;
+    // Counted from the stored applications, so a decision shows on the dashboard at once.
+    return ok({ ...dashboard, pending_approval: pendingApprovals(context.world.leave, user.id) });
   });
 }

@@ -183,3 +183,26 @@ describe('an application', () => {
     expect((await call(user, 'POST', '/applyLeave', application(extra))).status).toBe(status);
   });
 });
+
+describe('the dashboard’s pending approvals', () => {
+  const waitingFor = async (user: string) =>
+    (
+      await call(
+        user,
+        'GET',
+        `/getLeaveApprovalRequests?pageNumber=1&filterBy=1&searchKey=&perPage=50&year=${monday.year()}`,
+      )
+    ).body.data.data as { id: number }[];
+  const dashboardCount = async (user: string) =>
+    (await call(user, 'GET', '/attendancedetail')).body.data.pending_approval;
+
+  it.each(['aisha', 'daniel', 'sitinur', 'ravikumar'])('of %s are the requests waiting for them', async (user) => {
+    expect(await dashboardCount(user)).toBe((await waitingFor(user)).length);
+  });
+
+  it('drop by one once the officer has decided', async () => {
+    const [first, ...rest] = await waitingFor('daniel');
+    await call('daniel', 'POST', '/leaveApproval', { leaveApplyId: first.id, updatedStatus: 2, remark: '' });
+    expect(await dashboardCount('daniel')).toBe(rest.length);
+  });
+});

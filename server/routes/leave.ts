@@ -17,6 +17,7 @@ import {
   type SentStaffLeaveGroup,
 } from '../../src/leave/types';
 import type { ServerContext } from '../context';
+import { awaitsOfficer } from '../leaveQueue';
 import { ok, refused } from '../envelope';
 import { pageOf } from '../paging';
 import type { DemoUser } from '../demoUser';
@@ -346,10 +347,6 @@ export function leaveRoutes(api: FastifyInstance, context: ServerContext): void 
     return ok(pageOf(rows, request.query));
   });
 
-  /** Whether the application still waits for this officer. */
-  const awaits = (application: StoredApplication, officerId: number) =>
-    application.status === 'Pending' &&
-    (application.aoId === officerId || (application.roId === officerId && application.approve_by_ro === ''));
   const actedOnBy = (application: StoredApplication, officerId: number) =>
     (application.aoId === officerId && application.approve_by_ao !== '') ||
     (application.roId === officerId && application.approve_by_ro !== '');
@@ -366,7 +363,7 @@ export function leaveRoutes(api: FastifyInstance, context: ServerContext): void 
           // What still waits for the officer is listed whatever its year: a request for January must
           // not vanish from the list in December.
           (filterBy === '1'
-            ? awaits(application, user.id)
+            ? awaitsOfficer(application, user.id)
             : actedOnBy(application, user.id) && yearOf(application) === year) &&
           matches(
             searchKey,
@@ -437,7 +434,7 @@ export function leaveRoutes(api: FastifyInstance, context: ServerContext): void 
       application.approve_by_ao = decision;
       application.ao_remarks = remark;
       application.decidedAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
-    } else if (awaits(application, user.id)) {
+    } else if (awaitsOfficer(application, user.id)) {
       // The recommending officer's word: a rejection ends the application, an approval passes it on.
       application.approve_by_ro = decision;
       if (decision === 'Rejected') {

@@ -1,6 +1,7 @@
 import {
   boolean,
   check,
+  custom,
   finite,
   integer,
   intersect,
@@ -13,6 +14,7 @@ import {
   parse,
   pipe,
   record as dictionary,
+  safeParse,
   strictObject,
   strictTuple,
   string,
@@ -32,6 +34,7 @@ import {
   optional,
   pagedList,
   record,
+  looseRecord,
   reply,
   text,
   type Decoded,
@@ -204,13 +207,24 @@ export const attendanceRow = record({
 export type AttendanceRow = Decoded<typeof attendanceRow>;
 export type SentAttendanceRow = Sent<typeof attendanceRow>;
 
-/** A shift template. */
-export const shiftTemplate = record({
+const templateFields = record({
   id: pipe(strictNumber(), integer()),
   shiftName: text(),
   shiftDetail: optional(shiftTiming),
 });
-export type ShiftTemplate = Decoded<typeof shiftTemplate>;
+type SentTemplateFields = Sent<typeof templateFields>;
+
+/** A shift template; `sentDetail` is its timing as sent, which "/editShift" sends back unchanged. */
+export type ShiftTemplate = Decoded<typeof templateFields> & { sentDetail?: Record<string, unknown> };
+
+/** A shift template, its timing read for the form and kept as sent for the request. */
+export const shiftTemplate = pipe(
+  custom<SentTemplateFields>((value) => safeParse(templateFields, value).success),
+  transform((sent): ShiftTemplate => ({
+    ...parse(templateFields, sent),
+    sentDetail: parse(looseRecord(), sent.shiftDetail),
+  })),
+);
 export type SentShiftTemplate = Sent<typeof shiftTemplate>;
 
 export const department = record({ id: pipe(strictNumber(), integer()), department_name: text() });

@@ -161,4 +161,24 @@ describe('leave replies', () => {
       parse(staffLeaveCalendar, { data: 'none', markedDates: { '2026-12-28': { marked: true }, '2026-13-45': {} } }),
     ).toEqual({ data: [], markedDates: { '2026-12-28': { marked: true } } });
   });
+
+  it('hands the staff calendar every field of a day mark as sent', () => {
+    const marks = {
+      '2026-12-28': {
+        marked: true,
+        dotColor: '#FFA800',
+        selected: true,
+        selectedColor: '#3789D1',
+        selectedTextColor: '#FFFFFF',
+        disabled: true,
+        disableTouchEvent: true,
+        customStyles: {
+          container: { backgroundColor: '#FFA800', borderRadius: 16, borderWidth: 1, borderColor: '#337F95' },
+          text: { color: '#FFFFFF', fontWeight: 'bold' },
+        },
+      },
+      '2026-12-29': { inactive: true, startingDay: true, endingDay: true, activeOpacity: 0.4, textColor: '#9D9D9D' },
+    };
+    expect(parse(staffLeaveCalendar, { data: [], markedDates: marks }).markedDates).toEqual(marks);
+  });
 });

@@ -206,8 +206,42 @@ export const staffLeaveGroup = record({ deptname: text(), height: number(), data
 export type StaffLeaveGroup = Decoded<typeof staffLeaveGroup>;
 export type SentStaffLeaveGroup = Sent<typeof staffLeaveGroup>;
 
-/** A day's mark on the staff calendar, handed to the calendar as it comes. */
-export const dayMark = record({ marked: optional(boolean()), dotColor: text(), selected: optional(boolean()) });
+const FONT_WEIGHTS = ['normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
+
+/**
+ * A day's mark on the staff calendar, handed to the calendar as it comes: every field the calendar
+ * draws a mark from, the custom marking's styles included, each kept as sent when of its type.
+ */
+export const dayMark = record({
+  marked: optional(boolean()),
+  selected: optional(boolean()),
+  disabled: optional(boolean()),
+  inactive: optional(boolean()),
+  disableTouchEvent: optional(boolean()),
+  startingDay: optional(boolean()),
+  endingDay: optional(boolean()),
+  activeOpacity: number(),
+  dotColor: text(),
+  textColor: text(),
+  selectedColor: text(),
+  selectedTextColor: text(),
+  accessibilityLabel: text(),
+  customStyles: optional(
+    record({
+      container: optional(
+        record({
+          backgroundColor: text(),
+          borderColor: text(),
+          borderWidth: number(),
+          borderRadius: number(),
+          opacity: number(),
+          elevation: number(),
+        }),
+      ),
+      text: optional(record({ color: text(), fontSize: number(), fontWeight: optional(picklist(FONT_WEIGHTS)) })),
+    }),
+  ),
+});
 export type DayMark = Decoded<typeof dayMark>;
 
 type SentMarks = Record<string, Sent<typeof dayMark> | null>;

@@ -231,7 +231,6 @@ export function ClockInOutScreen() {
             hasFix={location.fix !== undefined}
             record={record}
             photoPending={photoPending}
-            countingDown={countdown.running}
             preparing={detector === 'loading'}
             detectorFailed={detector === 'failed'}
             isInLoading={isInLoading}

@@ -17,7 +17,7 @@ interface PhotoPreviewProps {
   photoLabel: string;
 }
 
-/** The taken photo, full width, with "Go Back" and "Submit" (fixed English texts) under it. */
+/** The taken photo, full width and 80 % of the height, with "Go Back" and "Submit" (fixed English texts) under it. */
 export function PhotoPreview({ uri, submitting, onGoBack, onRequestClose, onSubmit, photoLabel }: PhotoPreviewProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -29,7 +29,7 @@ export function PhotoPreview({ uri, submitting, onGoBack, onRequestClose, onSubm
             <Image
               source={{ uri }}
               style={styles.photo}
-              resizeMode="contain"
+              resizeMode="cover"
               accessibilityLabel={photoLabel}
               testID="clock-preview-photo"
             />

@@ -76,7 +76,6 @@ describe('isButtonLive', () => {
     hasFix: true,
     record: record(),
     photoPending: false,
-    countingDown: false,
   };
 
   it.each<[string, Partial<ButtonState>, boolean, boolean]>([
@@ -85,7 +84,6 @@ describe('isButtonLive', () => {
     ['no fix yet', { hasFix: false }, false, false],
     ['no record', { record: undefined }, false, false],
     ['a photo is pending', { photoPending: true }, false, false],
-    ['a countdown runs', { countingDown: true }, false, false],
     ['clock-out disabled', { record: record({ clockout_enable: 0 }) }, true, false],
     ['clock-in disabled', { record: record({ clockin_enable: 0 }) }, false, true],
     ['the text "1" is no number flag', { record: record({ clockin_enable: '1', clockout_enable: '1' }) }, false, false],

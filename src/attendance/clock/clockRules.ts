@@ -33,13 +33,15 @@ export interface ButtonState {
   hasFix: boolean;
   record: GeofenceRecord | undefined;
   photoPending: boolean;
-  countingDown: boolean;
 }
 
-/** Whether a side's button is live: green or red and pressable, rather than gray and inert. */
+/**
+ * Whether a side's button is live: green or red and pressable, rather than gray and inert. A
+ * running countdown leaves them live; the screen ignores a press meanwhile.
+ */
 export function isButtonLive(side: ClockSide, state: ButtonState): boolean {
-  const { faceInView, hasFix, record, photoPending, countingDown } = state;
-  if (!faceInView || !hasFix || !record || photoPending || countingDown) return false;
+  const { faceInView, hasFix, record, photoPending } = state;
+  if (!faceInView || !hasFix || !record || photoPending) return false;
   const flags = geofenceFlags(record);
   return side === 'IN' ? flags.clockInEnabled : flags.clockOutEnabled;
 }

@@ -56,7 +56,7 @@ export function InOutInfoScreen() {
             <Text style={styles.time} testID="in-out-time">
               {clockTime(side.time)}
             </Text>
-            <Text style={styles.line} testID="in-out-date">
+            <Text style={styles.date} testID="in-out-date">
               {side.time ? dayjs(side.time).format('DD MMMM YYYY') : '-'}
             </Text>
           </View>
@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
   time: { fontSize: 18, fontWeight: '500', color: colors.white },
   line: { fontSize: 15, color: colors.white, paddingHorizontal: 20, marginTop: 6 },
+  // Under the time, in the row's own padding.
+  date: { fontSize: 15, color: colors.white, marginTop: 6 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   unavailable: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -13,13 +13,14 @@ interface CardProps {
   children: ReactNode;
   /** Leave and holiday cards are edged in orange. */
   edged?: boolean;
+  /** The card's height as the back end sets it for the entry. */
   height?: number;
   testID?: string;
 }
 
 export function Card({ children, edged = false, height, testID }: CardProps) {
   return (
-    <View style={[styles.card, edged && styles.edged, height !== undefined && { minHeight: height }]} testID={testID}>
+    <View style={[styles.card, edged && styles.edged, height !== undefined && { height }]} testID={testID}>
       {children}
     </View>
   );

@@ -123,13 +123,28 @@ it('edits a split shift and returns to Clock History on the day; a failed save k
     date: '28-12-2026',
     shiftTimingDetails: {
       ...SPLIT.shiftDetail,
-      splitEnable: true,
+      splitEnable: 1,
       breakTime: 120,
       isOffDay: false,
       isRestDay: false,
       totalHrs: '08:00',
     },
   });
+});
+
+it.each<[string, object, string | null]>([
+  [
+    'a two-part row whose second part starts before the first ends: its message at once',
+    { ...SPLIT.shiftDetail, startTimeSecond: '11:00' },
+    "Start time can't be less to first shift end time",
+  ],
+  ['a one-part row whose end lies before its start: no check yet', { ...OFFICE.shiftDetail, endTime: '08:00' }, null],
+])('prefilled from %s', async (_case, details, message) => {
+  ok([OFFICE, SPLIT]);
+  open({ userId: 103, selectedDate: '2026-12-28', editItemDetails: details });
+  await screen.findByTestId('shift-submit');
+  if (message) expect(screen.getByText(message)).toBeTruthy();
+  else expect(screen.queryByText('End time Must Be Greater')).toBeNull();
 });
 
 it('shows the error view with a retry when the templates do not load', async () => {

@@ -56,7 +56,10 @@ interface ShiftFormProps {
 export function ShiftForm({ kind, details, date, userId, allShiftsList, forwardDate }: ShiftFormProps) {
   const { t } = useTranslation();
   const [values, setValues] = useState(() => prefill(kind, details));
-  const [problems, setProblems] = useState<ShiftProblems>({});
+  // A two-part form derives its break from the prefilled gap, and a derived break runs the checks.
+  const [problems, setProblems] = useState<ShiftProblems>(() =>
+    kind === 'split' && values.endTime && values.startSecondTime ? validateShift(kind, values, allShiftsList) : {},
+  );
   const [openPicker, setOpenPicker] = useState<TimeField | undefined>();
   const [updateShift, { isLoading }] = useUpdateShiftMutation();
   const split = kind === 'split';

@@ -1,4 +1,6 @@
-import type { ShiftTemplate, ShiftTiming } from '../types';
+import { parse } from 'valibot';
+
+import { shiftTemplate } from '../types';
 import {
   checkEndDateLessThanStartDate,
   chooseTemplate,
@@ -22,7 +24,7 @@ const values = (overrides: Partial<ShiftFormValues>): ShiftFormValues => ({
   ...overrides,
 });
 
-const OFFICE: ShiftTemplate = {
+const OFFICE = parse(shiftTemplate, {
   id: 1,
   shiftName: 'Office Hours',
   shiftDetail: {
@@ -37,9 +39,9 @@ const OFFICE: ShiftTemplate = {
     isRestDay: false,
     totalHrs: '08:00',
     site: 'HQ',
-  } as ShiftTiming,
-};
-const SPLIT: ShiftTemplate = {
+  },
+});
+const SPLIT = parse(shiftTemplate, {
   id: 2,
   shiftName: 'Split Shift',
   shiftDetail: {
@@ -51,7 +53,7 @@ const SPLIT: ShiftTemplate = {
     breakTime: 0,
     splitEnable: true,
   },
-};
+});
 const TEMPLATES = [OFFICE, SPLIT];
 
 describe('durations', () => {
@@ -286,6 +288,31 @@ describe('the request', () => {
       isRestDay: false,
       totalHrs: '08:00',
     });
+  });
+
+  it('sends the template’s own fields back as it sent them', () => {
+    const sent = {
+      shiftId: '3',
+      startTime: '08:00',
+      endFirstTime: '12:00',
+      startTimeSecond: '13:00',
+      endTime: '17:00',
+      breakTime: '60',
+      splitEnable: 1,
+      isOffDay: 0,
+      isRestDay: 0,
+      totalHrs: 8,
+      site: { code: 'HQ' },
+    };
+    const template = parse(shiftTemplate, { id: 3, shiftName: 'Early Split', shiftDetail: sent });
+    const form = values({ startTime: '08:00', endTime: '12:00', startSecondTime: '13:00', endSecondTime: '17:00' });
+    expect(
+      editShiftRequest(
+        'split',
+        { ...form, shiftId: 3, breakTime: '60' },
+        { userId: 101, date: '28-12-2026', templates: [template] },
+      )?.shiftTimingDetails,
+    ).toEqual({ ...sent, breakTime: 60, isOffDay: false, isRestDay: false, totalHrs: '08:00' });
   });
 
   it.each([

@@ -222,8 +222,8 @@ export function validateShift(
 }
 
 /**
- * The "/editShift" body: the chosen template's timing with the form's times, break, flags and total
- * laid over it. Undefined unless the form is valid and its template is among the day's.
+ * The "/editShift" body: the chosen template's timing as the back end sent it, with the form's
+ * times, break, flags and total laid over it. Undefined unless the form is valid and its template is among the day's.
  */
 export function editShiftRequest(
   kind: ShiftFormKind,
@@ -250,7 +250,7 @@ export function editShiftRequest(
     shiftName: template.shiftName ?? '',
     date,
     shiftTimingDetails: {
-      ...template.shiftDetail,
+      ...template.sentDetail,
       ...times,
       breakTime: Number(values.breakTime.trim()),
       ...workingDayFlags(values.workingDay),

@@ -50,6 +50,11 @@ describe('lookup', () => {
     ],
     ['en', 'version', undefined, 'Version : '],
     ['ms', 'somethingWentWrong', undefined, 'Sesuatu telah berlaku. '],
+    ['ms', 'roaster', undefined, 'senarai nama'],
+    ['ms', 'selectShiftName', undefined, 'Pilih nama shift'],
+    // Mended texts (listed in the README): the table's "Lebih Hebat" and "Mati!" mean "more awesome" and "dead".
+    ['ms', 'endTimeCanNotBeLessToStartTime', undefined, 'Masa tamat mesti lebih lewat'],
+    ['ms', 'offDay', undefined, 'Hari Cuti!'],
     ['en', 'history', undefined, '  History'],
     ['en', 'personalDetails', undefined, 'personalDetails'],
     ['ms', 'personalDetails', undefined, 'maklumat peribadi'],

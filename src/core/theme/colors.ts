@@ -29,8 +29,6 @@ export const colors = {
   gray8: '#3e3e3e',
   translucentGray: '#000000AA',
   transparent: 'transparent',
-  /** The title of a disabled button: the kit's disabled text colour. */
-  disabledText: '#1C1B1F61',
   /** The line under a field that holds its error: the kit's error colour. */
   errorText: '#B3261E',
 } as const;

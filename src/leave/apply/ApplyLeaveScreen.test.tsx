@@ -102,3 +102,23 @@ it('keeps the form on a refused application and sends once per press while it ru
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('leave-type-name')).toHaveTextContent('Annual Leave');
 });
+
+describe('the balance alert on a weekday, today AM to today PM', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 16, 9) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, unknown, boolean]>([
+    ['a balance below the day', 0.5, true],
+    ['a balance that covers the day', '1.5', false],
+    ['no balance at all', undefined, false],
+    ['a balance that is not a number', 'n/a', false],
+  ])('%s: alert %s', async (_case, balance, alert) => {
+    mockTypes.mockResolvedValueOnce(envelope([{ id: 3, leave_type: 'Study Leave', balance }]));
+    renderForm();
+    await waitFor(() => expect(mockNoOfDays).toHaveBeenCalledWith(expect.objectContaining({ leaveTypeId: 3 })));
+    await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('1'));
+    expect(!!screen.queryByTestId('leave-balance-alert')).toBe(alert);
+    if (alert) expect(screen.getByTestId('leave-submit')).toBeDisabled();
+    else expect(screen.getByTestId('leave-submit')).toBeEnabled();
+  });
+});

@@ -218,7 +218,9 @@ export function ApplyLeaveScreen() {
 
   const daysCount = getDaysCountAmPm(selectDate, halves);
   const inverted = isHalvesInverted(selectDate, halves);
-  const alert = () => isAlert({ balance: leaveType?.balance ?? 0, override, leaveUnits, daysCount });
+  // With no type yet the balance counts as 0; a type's own balance is judged as sent.
+  const balance = leaveType ? leaveType.balance : 0;
+  const alert = () => isAlert({ balance, override, leaveUnits, daysCount });
   const remarkMissing = !!validations?.requires_remarks && remarkValue === '';
   const attachmentMissing = !!validations?.requires_attachment_to_be_mandatory && !imageAttachment && !pdfFile;
   const officersMissing = ao === null;

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
+import { switchThumb } from '../../platform/switchThumb';
 import { CustomCheckBox } from '../../widgets/form/CustomCheckBox';
 import type { LeaveTypeOptions, LeaveUnits } from '../types';
 import { lastDate, type DateRange } from './leaveCount';
@@ -151,7 +152,7 @@ export function CardFromToContainer({
             value={isEnabled}
             onValueChange={toggleSwitch}
             trackColor={{ false: colors.green, true: colors.green }}
-            thumbColor={colors.gray7}
+            {...switchThumb(colors.gray7)}
             ios_backgroundColor={Platform.OS === 'ios' ? colors.gray8 : undefined}
             accessibilityLabel={`${label} AM`}
             testID={`${testID}-switch`}

@@ -24,8 +24,13 @@ interface Props {
   setSelectDate: (range: DateRange) => void;
 }
 
-/** The leave's date range: every tap sets the form's range at once, so every way out just closes. */
+/**
+ * The leave's date range: every tap sets the form's range at once, so every way out just closes.
+ * The tap phase lives as long as the form, not the pop-up: after a completed range, opening the
+ * pop-up again starts a new range, while a fresh visit of the form starts with a fresh phase.
+ */
 export function SelectDateScreen({ showModal, handleToggleModal, selectDate, setSelectDate }: Props) {
+  const [phase, setPhase] = useState<TapPhase>(1);
   return (
     <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
       <ScrollContainer headerType="none">
@@ -50,7 +55,13 @@ export function SelectDateScreen({ showModal, handleToggleModal, selectDate, set
           <DateColumn label={FROM} date={selectDate.startDate} testID="select-date-from" />
           <DateColumn label={TO} date={lastDate(selectDate)} testID="select-date-to" />
         </View>
-        <CalenderSlider initialDate={selectDate.startDate} selectDate={selectDate} setSelectDate={setSelectDate} />
+        <CalenderSlider
+          initialDate={selectDate.startDate}
+          selectDate={selectDate}
+          setSelectDate={setSelectDate}
+          phase={phase}
+          setPhase={setPhase}
+        />
         <View style={styles.save}>
           <CustomButton
             title={SAVE}
@@ -79,14 +90,12 @@ interface SliderProps {
   initialDate: string;
   selectDate: DateRange;
   setSelectDate: (range: DateRange) => void;
+  phase: TapPhase;
+  setPhase: (phase: TapPhase) => void;
 }
 
-/**
- * The month calendar of the pop-up. Its tap phase lives with it, so each opening starts with a
- * tap that may complete a range from the start shown.
- */
-export function CalenderSlider({ initialDate, selectDate, setSelectDate }: SliderProps) {
-  const [phase, setPhase] = useState<TapPhase>(1);
+/** The month calendar of the pop-up; its tap phase is handed in, as it outlives the pop-up. */
+export function CalenderSlider({ initialDate, selectDate, setSelectDate, phase, setPhase }: SliderProps) {
   const marks = useMemo(() => rangeMarks(selectDate), [selectDate]);
   const press = (day: string) => {
     const next = tapDay(selectDate, phase, day);

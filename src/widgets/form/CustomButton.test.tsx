@@ -31,6 +31,15 @@ describe('CustomButton', () => {
   });
 
   it.each([
+    { disabled: false, textColor: '#0E4A67' },
+    { disabled: true, textColor: '#FFFFFF' },
+    { disabled: true, textColor: '#0E4A67' },
+  ])("with disabled $disabled draws the title in the caller's $textColor", ({ disabled, textColor }) => {
+    renderButton({ disabled, textColor });
+    expect(screen.getByText('LOGIN')).toHaveStyle({ color: textColor });
+  });
+
+  it.each([
     [true, 'LOGIN'],
     [false, 'Login'],
   ])('with uppercase %p shows the title as %s', (uppercase, shown) => {

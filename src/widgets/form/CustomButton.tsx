@@ -27,8 +27,9 @@ const noop = () => undefined;
 
 /**
  * The app's action button, drawn as the kit's filled button is (label type, margins, pressed
- * layer, disabled title) from plain views: the kit's own button brings its surface, ripple and
- * colour code, which the sign-in screen would otherwise load and draw before its first frame.
+ * layer) from plain views: the kit's own button brings its surface, ripple and colour code, which
+ * the sign-in screen would otherwise load and draw before its first frame. A disabled button keeps
+ * the caller's colours: callers give their disabled state its own look.
  */
 export function CustomButton({
   title,
@@ -64,7 +65,7 @@ export function CustomButton({
             <Text
               numberOfLines={1}
               selectable={false}
-              style={[styles.label, { color: disabled ? colors.disabledText : textColor, height, lineHeight: height }]}
+              style={[styles.label, { color: textColor, height, lineHeight: height }]}
             >
               {uppercase ? title.toUpperCase() : title}
             </Text>
