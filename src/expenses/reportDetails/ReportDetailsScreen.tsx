@@ -62,8 +62,8 @@ export function ReportDetailsScreen() {
   const [open, setOpen] = useState<Open>();
   const [ticked, setTicked] = useState<Id[]>([]);
   const [pickedApprover, setPickedApprover] = useState<Id>();
-  const [rejectRemark, setRejectRemark] = useState('');
-  const [reimburseRemark, setReimburseRemark] = useState('');
+  // One remark for Reject and Reimbursement, kept when either pop-up closes.
+  const [remark, setRemark] = useState('');
 
   const { reload, reloadAfterChange } = details;
   const { loadAgain: reloadHistory } = history;
@@ -183,14 +183,8 @@ export function ReportDetailsScreen() {
     deleteReport: () => setOpen('confirmDelete'),
     recall: () => setOpen('confirmRecall'),
     approve: () => void updateStatus(reportStatusId.APPROVE, '', S.reportApproval),
-    reject: () => {
-      setRejectRemark('');
-      setOpen('reject');
-    },
-    reimbursement: () => {
-      setReimburseRemark('');
-      setOpen('reimburse');
-    },
+    reject: () => setOpen('reject'),
+    reimbursement: () => setOpen('reimburse'),
   };
 
   const firstLoad =
@@ -296,10 +290,10 @@ export function ReportDetailsScreen() {
         handleToggleModal={() => setOpen(undefined)}
         t={t}
         renderRemarkInput
-        remarkValue={rejectRemark}
-        setRemarkValue={setRejectRemark}
+        remarkValue={remark}
+        setRemarkValue={setRemark}
         handleSave={() => {
-          if (!busy) void updateStatus(reportStatusId.REJECT, rejectRemark, S.reportApproval);
+          if (!busy) void updateStatus(reportStatusId.REJECT, remark, S.reportApproval);
         }}
       />
       <CustomPopUp
@@ -307,10 +301,10 @@ export function ReportDetailsScreen() {
         handleToggleModal={() => setOpen(undefined)}
         t={t}
         renderRemarkInput
-        remarkValue={reimburseRemark}
-        setRemarkValue={setReimburseRemark}
+        remarkValue={remark}
+        setRemarkValue={setRemark}
         handleSave={() => {
-          if (!busy) void updateStatus(reportStatusId.REIMBERSEMENT, reimburseRemark, S.reportApproval);
+          if (!busy) void updateStatus(reportStatusId.REIMBERSEMENT, remark, S.reportApproval);
         }}
       />
       <CustomModal
