@@ -15,7 +15,10 @@ it.each([
 ])('a stored %s is shown as a PDF: %s', (attachment, pdf) => {
   render(
     <PaperProvider>
-      <ExpenseMoreDetailScreen screenName="Expense More Detail" props={{ expense: { id: 1, attachment } }} />
+      <ExpenseMoreDetailScreen
+        screenName="Expense More Detail"
+        props={{ expense: { id: 1, attachment, expense_tax: [] } }}
+      />
     </PaperProvider>,
   );
   expect(screen.getByTestId('claim-attachment')).toBeTruthy();
