@@ -12,7 +12,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
-import { CustomButton } from '../../widgets/form/CustomButton';
+import { ButtonRow } from '../../widgets/form/ButtonRow';
 import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
@@ -229,20 +229,16 @@ export function ReportDetailsScreen() {
               />
             </View>
             {buttons.length > 0 ? (
-              <View style={styles.buttons}>
-                {buttons.map((button) => (
-                  <View key={button} style={styles.button}>
-                    <CustomButton
-                      title={t(button)}
-                      onPress={press[button]}
-                      disabled={busy}
-                      loading={busy}
-                      uppercase={false}
-                      testID={`report-${button}`}
-                    />
-                  </View>
-                ))}
-              </View>
+              <ButtonRow
+                disabled={busy}
+                buttons={buttons.map((button) => ({
+                  key: button,
+                  title: t(button),
+                  onPress: press[button],
+                  loading: busy,
+                  testID: `report-${button}`,
+                }))}
+              />
             ) : null}
           </>
         ) : null}
@@ -324,6 +320,4 @@ export function ReportDetailsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12, backgroundColor: 'transparent' },
-  button: { flex: 1, minWidth: 100 },
 });
