@@ -64,7 +64,7 @@ test.describe('adding an expense claim', () => {
       description: 'Team lunch',
       location: '',
       exchange_rate: '1.0',
-      image: `data:image/png;base64,${RECEIPT.toString('base64')}`,
+      image: `data:image/jpg;base64,${RECEIPT.toString('base64')}`,
       category_id: '1',
       project_id: '',
       report_id: '',

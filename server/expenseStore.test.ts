@@ -21,10 +21,17 @@ describe('the expense store', () => {
     ['a JPEG labelled jpg', `data:image/jpg;base64,${Buffer.from([0xff, 0xd8, 0xff, 1]).toString('base64')}`, 'jpg'],
     ['a PDF', `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`, 'pdf'],
     [
-      'a PNG labelled jpg',
+      'a PNG labelled jpg, as the app sends every picture',
       `data:image/jpg;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 1]).toString('base64')}`,
+      'png',
+    ],
+    [
+      'a PNG labelled jpeg',
+      `data:image/jpeg;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 1]).toString('base64')}`,
       undefined,
     ],
+    ['a PDF labelled jpg', `data:image/jpg;base64,${Buffer.from('%PDF-1.4').toString('base64')}`, undefined],
+    ['text labelled jpg', `data:image/jpg;base64,${Buffer.from('<script>').toString('base64')}`, undefined],
     ['a script', 'data:text/html;base64,PHNjcmlwdD4=', undefined],
     ['no data address', 'receipt.png', undefined],
   ])('keeps %s', (_name, address, extension) => {

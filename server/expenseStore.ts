@@ -521,17 +521,25 @@ const EXTENSIONS: Record<StoredAttachment['type'], string> = {
 };
 const DATA_ADDRESS = /^data:(image\/(?:png|jpe?g)|application\/pdf);base64,([A-Za-z0-9+/]+={0,2})$/;
 
+/** What each label of a data address may hold: "image/jpg" is the app's label for any picture. */
+const HOLDS: Record<string, readonly StoredAttachment['type'][]> = {
+  'image/jpg': ['image/jpeg', 'image/png'],
+  'image/jpeg': ['image/jpeg'],
+  'image/png': ['image/png'],
+  'application/pdf': ['application/pdf'],
+};
+
 /**
  * Keeps a receipt sent as a data address and gives its stored name. The data must be what its
- * address says (a PNG, a JPEG or a PDF) and at most 5,000,000 bytes; otherwise nothing is kept.
+ * address allows (a picture under "image/jpg", else exactly the type it names) and at most
+ * 5,000,000 bytes; otherwise nothing is kept. It is stored as the type its bytes tell.
  */
 export function storeReceipt(store: ExpenseStore, address: string): string | undefined {
   const match = DATA_ADDRESS.exec(address);
   if (!match) return undefined;
-  const declared = match[1] === 'image/jpg' ? 'image/jpeg' : (match[1] as StoredAttachment['type']);
   const data = Buffer.from(match[2], 'base64');
   const sniffed = SIGNATURES.find(([, bytes]) => bytes.every((byte, index) => data[index] === byte))?.[0];
-  if (!sniffed || sniffed !== declared || data.length > MAX_RECEIPT_BYTES) return undefined;
+  if (!sniffed || !HOLDS[match[1]]?.includes(sniffed) || data.length > MAX_RECEIPT_BYTES) return undefined;
   const name = `${RECEIPT_PREFIX}${++store.lastId.attachment}.${EXTENSIONS[sniffed]}`;
   store.attachments.set(name, { type: sniffed, data });
   return name;

@@ -20,9 +20,8 @@ function InOutCard({ row }: { row: EmployeeInOutRow }) {
         <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Icon name="account" size={28} color={colors.darkBlue} />
         </View>
-        <Text style={[cardText.title, styles.name]} numberOfLines={1}>
-          {row.full_name ?? ''}
-        </Text>
+        {/* A long name wraps rather than being cut. */}
+        <Text style={[cardText.title, styles.name]}>{row.full_name ?? ''}</Text>
         <Text
           style={[styles.status, { color: clockedIn ? colors.green : colors.red }]}
           testID={clockedIn ? 'clock-status-in' : 'clock-status-other'}

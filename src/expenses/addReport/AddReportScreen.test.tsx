@@ -10,6 +10,31 @@ import { AddReportScreen } from './AddReportScreen';
 jest.mock('../../core/api/requestStep', () => ({ requestStep: jest.fn() }));
 const { requestStep } = jest.requireMock('../../core/api/requestStep') as { requestStep: jest.Mock };
 
+// The kit's date picker stands in as a few buttons, each confirming a day of March 2026 as the real
+// one does: the end of the chosen day.
+jest.mock('react-native-paper-dates', () => {
+  const { Pressable: Button, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    en: {},
+    registerTranslation: () => undefined,
+    DatePickerModal: (props: { visible: boolean; onConfirm: (value: { date?: Date }) => void }) =>
+      props.visible ? (
+        <View>
+          {[5, 10, 20, 25, 28].map((day) => (
+            <Button
+              key={day}
+              testID={`kit-date-${day}`}
+              onPress={() => props.onConfirm({ date: new Date(2026, 2, day, 23, 59, 59, 999) })}
+            >
+              <Text>{day}</Text>
+            </Button>
+          ))}
+        </View>
+      ) : null,
+    TimePickerModal: () => null,
+  };
+});
+
 const mockGoBack = jest.fn();
 jest.mock('../../core/navigation/navigation', () => ({ goBackNavigation: () => mockGoBack() }));
 
@@ -86,4 +111,28 @@ it('offers to load the configuration again when it could not be had', async () =
   renderForm(FAILED);
   expect(await screen.findByTestId('load-retry')).toBeTruthy();
   expect(screen.queryByTestId('report-name')).toBeNull();
+});
+
+it('checks the order of the dates again whichever of them changes', async () => {
+  renderForm(configuration({ addFieldTo: [], mandatoryFor: [] }));
+  fireEvent.changeText(await screen.findByTestId('report-name'), 'Ipoh');
+  const pick = async (field: string, day: number) => {
+    fireEvent.press(screen.getByTestId(`report-${field}`));
+    fireEvent.press(await screen.findByTestId(`kit-date-${day}`));
+  };
+  await pick('startDate', 20);
+  await pick('endDate', 10);
+  fireEvent.press(screen.getByTestId('report-save'));
+  const wrongOrder = 'Start stae should be less then end date';
+  expect(await screen.findByText(wrongOrder)).toBeTruthy();
+
+  // An earlier start makes the dates valid.
+  await pick('startDate', 5);
+  await waitFor(() => expect(screen.queryByText(wrongOrder)).toBeNull());
+  // A later start makes them wrong again.
+  await pick('startDate', 25);
+  expect(await screen.findByText(wrongOrder)).toBeTruthy();
+  await pick('endDate', 28);
+  await waitFor(() => expect(screen.queryByText(wrongOrder)).toBeNull());
+  expect(added()).toHaveLength(0);
 });

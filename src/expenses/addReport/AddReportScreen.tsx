@@ -98,6 +98,8 @@ function ReportForm({ purposeShown, purposeMandatory }: { purposeShown: boolean;
           key={name}
           control={control}
           name={name}
+          // The order of the dates is checked again whichever of them changes.
+          rules={{ deps: name === 'startDate' ? ['endDate'] : ['startDate'] }}
           render={({ field, fieldState }) => (
             <CustomDateTimeInputPicker
               label={t(name === 'startDate' ? 'start_date' : 'end_date')}

@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
 import { PhotoCamera } from '../../platform/camera';
+import { headerMargin } from '../../platform/layout';
 import type { CameraAuthorisation, CameraFacing, CameraHandle } from '../../platform/camera.types';
 import { showShortNotice } from '../../platform/notice';
 import { AppLoader } from '../../widgets/AppLoader';
@@ -99,7 +100,7 @@ export function BillOcrScreen() {
             style={styles.switch}
             testID="ocr-switch-camera"
           >
-            <Icon name="cameraSwitch" size={30} color={colors.white} />
+            <Icon name="cameraSwitch" size={28} color={colors.white} />
           </Pressable>
           <View style={styles.bar}>{controls()}</View>
         </>
@@ -118,7 +119,19 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   unauthText: { color: colors.white, fontSize: 14, fontWeight: '600' },
-  switch: { position: 'absolute', top: 8, right: 12, padding: 6 },
+  // Below the route header, which lies over the camera and takes the presses in its row; the dark
+  // backing keeps the white icon visible over a white bill.
+  switch: {
+    position: 'absolute',
+    top: headerMargin(60, 100),
+    right: 12,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.translucentGray,
+  },
   bar: {
     position: 'absolute',
     left: 0,

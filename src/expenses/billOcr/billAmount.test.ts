@@ -3,6 +3,8 @@ import { billText, findBillAmount, type CurrencySign } from './billAmount';
 const RM: CurrencySign = { symbol: 'MYR', currency_symbol: 'RM' };
 const USD: CurrencySign = { symbol: 'USD', currency_symbol: '$' };
 const SGD: CurrencySign = { symbol: 'SGD', currency_symbol: 'S$' };
+const AUD: CurrencySign = { symbol: 'AUD', currency_symbol: 'A$' };
+const HKD: CurrencySign = { symbol: 'HKD', currency_symbol: 'HK$' };
 const BAHT: CurrencySign = { symbol: 'THB', currency_symbol: '฿' };
 const NO_SIGN: CurrencySign = { symbol: 'XXX', currency_symbol: null };
 const EMPTY_SIGN: CurrencySign = { symbol: 'YYY', currency_symbol: '' };
@@ -25,7 +27,7 @@ describe('the amount of a bill', () => {
       [RM],
       { total_amount: '2000', currency: 'MYR' },
     ],
-    ['thousands separators after the amount', 'Total 1,234.56 RM', [RM], { total_amount: '1234.56', currency: 'MYR' }],
+    ['thousands separators after the amount', 'Total 1,234.56RM', [RM], { total_amount: '1234.56', currency: 'MYR' }],
     ['a blank between sign and amount', 'TOTAL RM 1,234.56', ALL, { total_amount: '1234.56', currency: 'MYR' }],
     ['a sign on the line above is not beside the amount', 'RM\n12.50', ALL, { total_amount: '12.5' }],
     [
@@ -36,9 +38,9 @@ describe('the amount of a bill', () => {
     ],
     ['a non-Latin sign', 'รวม ฿350.00', ALL, { total_amount: '350', currency: 'THB' }],
     [
-      'the first currency of the list with a find wins',
-      'USD $5.00 or RM21.00',
-      [USD, RM],
+      'signs of one length: the first currency of the list with a find wins',
+      'USD $5.00 or ฿21.00',
+      [USD, BAHT],
       { total_amount: '5', currency: 'USD' },
     ],
     ['no currency: the largest plain amount', 'Item 5.20\nItem 45.90', ALL, { total_amount: '45.9' }],
@@ -53,6 +55,52 @@ describe('the amount of a bill', () => {
       { total_amount: '12' },
     ],
   ])('%s', (_case, text, currencies, expected) => {
+    expect(findBillAmount(text, currencies)).toEqual(expected);
+  });
+
+  // Receipts as the camera reads them; `currencies` lists "$" first, as the back end may.
+  const CURRENCIES = [USD, RM, SGD, AUD, HKD, BAHT, NO_SIGN];
+  it.each([
+    [
+      'a room number before the sign',
+      'GRAND HOTEL\nRoom 305   RM 120.00\nService tax RM 7.20\nTotal RM 127.20',
+      CURRENCIES,
+      { total_amount: '127.2', currency: 'MYR' },
+    ],
+    [
+      'an order number before a blank and the sign',
+      'Order 1001 $ 4.50',
+      CURRENCIES,
+      { total_amount: '4.5', currency: 'USD' },
+    ],
+    ['a blank after the sign', 'TOTAL RM 1,234.56', CURRENCIES, { total_amount: '1234.56', currency: 'MYR' }],
+    [
+      'the sign right after the amount',
+      'Nasi lemak 12.50RM\nTeh tarik 7.00RM',
+      CURRENCIES,
+      { total_amount: '12.5', currency: 'MYR' },
+    ],
+    ['an amount, a blank, then the sign: a plain amount', 'Total 1,234.56 RM', CURRENCIES, { total_amount: '1234.56' }],
+    [
+      'Singapore dollars',
+      'KOPI TIAM\nKopi S$ 1.80\nTotal S$ 4.20',
+      CURRENCIES,
+      { total_amount: '4.2', currency: 'SGD' },
+    ],
+    ['Australian dollars', 'Flat white A$5.50', CURRENCIES, { total_amount: '5.5', currency: 'AUD' }],
+    ['Hong Kong dollars', 'Dim sum HK$ 88.00', CURRENCIES, { total_amount: '88', currency: 'HKD' }],
+    ['"S$" where only "$" is known: no US dollars', 'Total S$4.20', [USD, RM], { total_amount: '4.2' }],
+    [
+      'a whole number beside an amount with cents',
+      'Loyalty pts RM 250\nTotal RM 45.60',
+      CURRENCIES,
+      { total_amount: '45.6', currency: 'MYR' },
+    ],
+    ['only whole numbers', 'TOTAL RM12', CURRENCIES, { total_amount: '12', currency: 'MYR' }],
+    ['a sign inside a word', 'FORM 2000.00\nTotal RM 35.00', CURRENCIES, { total_amount: '35', currency: 'MYR' }],
+    ['no sign: the largest plain amount', 'Item 5.20\nItem 45.90', CURRENCIES, { total_amount: '45.9' }],
+    ['no amount', 'Thank you, come again', CURRENCIES, null],
+  ])('receipt: %s', (_case, text, currencies, expected) => {
     expect(findBillAmount(text, currencies)).toEqual(expected);
   });
 

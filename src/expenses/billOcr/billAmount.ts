@@ -21,7 +21,8 @@ const BLANKS = String.raw`[ \t]*`;
 /** An amount with exactly two decimals that is not part of a word or of a longer number. */
 const PLAIN_AMOUNT = new RegExp(String.raw`(?<!\w)(?:\d{1,3}(?:,\d{3})+|\d+)\.\d{2}(?!\w)`, 'g');
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+// The characters a pattern in Unicode mode lets us escape; "-" may not be escaped there.
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const valueOf = (amount: string) => Number(amount.replace(/,/g, ''));
 
 /**
@@ -32,22 +33,57 @@ export function billText(blocks: readonly TextBlock[]): string {
   return blocks.map((block) => block.value).join('\n');
 }
 
-/** Every amount that stands directly before or after `sign`. */
-function amountsBy(text: string, sign: string): number[] {
-  const quoted = escapeForPattern(sign);
-  const before = new RegExp(`${quoted}${BLANKS}(${AMOUNT})`, 'g');
-  // The amount starts where a number starts, never inside one.
-  const after = new RegExp(`(?<![\\d,])(${AMOUNT})${BLANKS}${quoted}`, 'g');
-  return [...text.matchAll(before), ...text.matchAll(after)].map((match) => valueOf(match[1]));
+interface Find {
+  value: number;
+  /** Written with two decimals: a total, where a bare number may be a room, table or order number. */
+  cents: boolean;
+}
+
+/** The currencies to search, longest sign first, so "S$" is tried before "$"; list order otherwise. */
+function bySignLength(currencies: readonly CurrencySign[]): { symbol: string; sign: string }[] {
+  return currencies
+    .flatMap(({ symbol, currency_symbol: sign }) =>
+      // An empty sign would stand before every number; a currency without a code has nothing to hand over.
+      sign && symbol ? [{ symbol, sign }] : [],
+    )
+    .sort((a, b) => b.sign.length - a.sign.length);
+}
+
+/**
+ * Every amount that stands by a sign, under the sign it stands by. A sign may have blanks after it
+ * ("RM 12.50") but an amount is read before a sign only when the sign follows it directly
+ * ("12.50RM"): otherwise "Room 305   RM 120.00" would read as 305. At each place the longest sign
+ * counts, and a sign that continues a word ("FORM", the "$" of "S$") is no sign.
+ */
+function findsBySign(text: string, signs: readonly string[]): Map<string, Find[]> {
+  const finds = new Map<string, Find[]>();
+  if (!signs.length) return finds;
+  const alternatives = signs.map(escapeForPattern).join('|');
+  const before = new RegExp(String.raw`(?<!\p{L})(${alternatives})${BLANKS}(${AMOUNT})`, 'gu');
+  const after = new RegExp(String.raw`(?<![\d,])(${AMOUNT})(${alternatives})`, 'gu');
+  const add = (sign: string, amount: string) =>
+    finds.set(sign, [...(finds.get(sign) ?? []), { value: valueOf(amount), cents: amount.includes('.') }]);
+  for (const match of text.matchAll(before)) add(match[1], match[2]);
+  for (const match of text.matchAll(after)) add(match[2], match[1]);
+  return finds;
+}
+
+/** The largest amount with cents, else the largest without. */
+function largest(finds: readonly Find[]): number {
+  const withCents = finds.filter((find) => find.cents);
+  return Math.max(...(withCents.length ? withCents : finds).map((find) => find.value));
 }
 
 /** The amount and currency to hand over for a bill's text, or null when it holds no amount. */
 export function findBillAmount(text: string, currencies: readonly CurrencySign[]): BillAmount | null {
-  for (const { symbol, currency_symbol: sign } of currencies) {
-    // An empty sign would stand before every number; a currency without a code has nothing to hand over.
-    if (!sign || !symbol) continue;
-    const amounts = amountsBy(text, sign);
-    if (amounts.length) return { total_amount: String(Math.max(...amounts)), currency: symbol };
+  const searched = bySignLength(currencies);
+  const finds = findsBySign(
+    text,
+    searched.map((currency) => currency.sign),
+  );
+  for (const { symbol, sign } of searched) {
+    const found = finds.get(sign);
+    if (found?.length) return { total_amount: String(largest(found)), currency: symbol };
   }
   const plain = [...text.matchAll(PLAIN_AMOUNT)].map((match) => valueOf(match[0]));
   return plain.length ? { total_amount: String(Math.max(...plain)) } : null;

@@ -7,7 +7,7 @@ import { goBackNavigation, navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearReportId, setReportId } from '../../core/store/reportSlice';
-import { CustomButton } from '../../widgets/form/CustomButton';
+import { ButtonRow } from '../../widgets/form/ButtonRow';
 import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
@@ -164,20 +164,16 @@ export function ExpenseDetailsScreen() {
               />
             </View>
             {buttons.length > 0 && (
-              <View style={styles.buttons}>
-                {buttons.map((button) => (
-                  <View key={button} style={styles.button}>
-                    <CustomButton
-                      title={t(button)}
-                      onPress={press[button]}
-                      disabled={busy}
-                      loading={busy && (button === 'deleteExpense' || button === 'deleteFromReport')}
-                      uppercase={false}
-                      testID={`claim-${button}`}
-                    />
-                  </View>
-                ))}
-              </View>
+              <ButtonRow
+                disabled={busy}
+                buttons={buttons.map((button) => ({
+                  key: button,
+                  title: t(button),
+                  onPress: press[button],
+                  loading: busy && (button === 'deleteExpense' || button === 'deleteFromReport'),
+                  testID: `claim-${button}`,
+                }))}
+              />
             )}
           </>
         )}
@@ -199,6 +195,4 @@ export function ExpenseDetailsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: 'transparent' },
-  button: { flex: 1 },
 });

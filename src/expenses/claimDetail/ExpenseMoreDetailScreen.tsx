@@ -9,12 +9,10 @@ import { ShowAttachedPDF } from '../../widgets/attachments/ShowAttachedPDF';
 import { storedFileAddress } from '../../widgets/attachments/attachmentAddress';
 import { Icon } from '../../widgets/icons/Icon';
 import type { TabBodyProps } from '../../widgets/tabs/TabHeaderContainer';
+import { isPdfName } from '../claimForm/attachmentRules';
 import { NO_VALUE, twoDecimals } from './amounts';
 import { TaxSection } from './TaxSection';
 import type { ClaimTabProps } from './claimTabs';
-
-/** Only a lower-case "pdf" ending marks a stored PDF; anything else is shown as a picture. */
-export const isStoredPdf = (name: string) => name.slice(name.lastIndexOf('.') + 1) === 'pdf';
 
 /** The first tab of a claim: its remaining fields, its taxes and its receipt. */
 export function ExpenseMoreDetailScreen({ props }: TabBodyProps<ClaimTabProps>) {
@@ -48,7 +46,7 @@ function Attachment({ name }: { name: string }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((shown) => !shown);
-  const pdf = isStoredPdf(name);
+  const pdf = isPdfName(name);
 
   return (
     <View>

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
-/** An amount with two decimals; a missing or unreadable amount is 0.00. */
+import { roundedTwoDecimals } from '../../core/twoDecimals';
+
+/** An amount with two decimals, half a cent rounded up; a missing or unreadable amount is 0.00. */
 export function twoDecimals(amount: string | number | null | undefined): string {
-  const value = Number(amount ?? 0);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
+  return roundedTwoDecimals(amount) ?? '0.00';
 }
 
 /** A currency, a blank and the amount with two decimals; without a currency only the amount. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { roundedTwoDecimals } from '../../core/twoDecimals';
 import { readJsonText } from '../jsonText';
 
 /** The parts of an audit entry that its lines are told from. */
@@ -21,7 +22,11 @@ function parsed(json: string | undefined): unknown {
 }
 
 function valueText(key: string, value: unknown): string {
-  if (TWO_DECIMALS.has(key) && value !== '' && Number.isFinite(Number(value))) return Number(value).toFixed(2);
+  const rounded =
+    TWO_DECIMALS.has(key) && (typeof value === 'number' || typeof value === 'string')
+      ? roundedTwoDecimals(value)
+      : undefined;
+  if (rounded !== undefined) return rounded;
   if (typeof value === 'string') return value;
   return JSON.stringify(value);
 }

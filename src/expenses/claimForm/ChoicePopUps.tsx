@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { TFunction } from '../../core/i18n/i18n';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
@@ -65,17 +65,17 @@ function TaxPicker({
   tax,
   chooseTaxes,
 }: Pick<Props, 't' | 'close' | 'rows' | 'tax' | 'chooseTaxes'> & { show: boolean }) {
-  const [ticks, setTicks] = useState<CheckListItem[]>([]);
-  // Each opening starts from the taxes the form holds.
-  useEffect(() => {
-    if (!show) return;
+  /** The rows ticked as the form holds them. */
+  const held = useCallback(() => {
     const chosen = taxIdsOf(tax);
-    setTicks(
-      rows.taxes.flatMap((row) =>
-        row.id === undefined ? [] : [{ id: row.id, name: row.name ?? '', checked: chosen.includes(row.id) }],
-      ),
+    return rows.taxes.flatMap((row) =>
+      row.id === undefined ? [] : [{ id: row.id, name: row.name ?? '', checked: chosen.includes(row.id) }],
     );
-  }, [show, rows.taxes, tax]);
+  }, [rows.taxes, tax]);
+  const [ticks, setTicks] = useState<CheckListItem[]>(held);
+  // Fresh rows, or taxes the form took, tick the rows as the form holds them. An opening changes
+  // nothing: the platform's back or Escape closes the picker and leaves its ticks as they were.
+  useEffect(() => setTicks(held()), [held]);
 
   const done = () => {
     const ticked = ticks.filter((row) => row.checked);
@@ -87,6 +87,11 @@ function TaxPicker({
     <FilterFullScreenPopUp
       showModal={show}
       handleToggleModal={close}
+      // The back control drops the ticks made since the last Done.
+      handleBack={() => {
+        setTicks(held());
+        close();
+      }}
       t={t}
       type="check"
       list={ticks}

@@ -24,9 +24,9 @@ describe('receipt rules', () => {
     expect(base64Bytes(btoa('abcdef'))).toBe(6);
   });
 
-  it('uploads a PNG as a PNG and anything else as a JPEG', () => {
-    expect(imageUploadAddress('iVBORw0KGgoAAAA')).toBe('data:image/png;base64,iVBORw0KGgoAAAA');
-    expect(imageUploadAddress('/9j/4AAQ')).toBe('data:image/jpeg;base64,/9j/4AAQ');
+  it('uploads every picture under the label the back end takes, a PNG too', () => {
+    expect(imageUploadAddress('iVBORw0KGgoAAAA')).toBe('data:image/jpg;base64,iVBORw0KGgoAAAA');
+    expect(imageUploadAddress('/9j/4AAQ')).toBe('data:image/jpg;base64,/9j/4AAQ');
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('receipt rules', () => {
     expect(stored).toEqual({ kind: 'stored', name: 'receipt-2.PDF', pdf: true });
     expect(uploadOf(stored)).toBe('');
     expect(uploadOf(startAttachment(undefined, { total_amount: '12', image: '/9j/AA' }))).toBe(
-      'data:image/jpeg;base64,/9j/AA',
+      'data:image/jpg;base64,/9j/AA',
     );
     expect(startAttachment(undefined, undefined)).toEqual({ kind: 'none' });
   });

@@ -20,13 +20,11 @@ export function base64Bytes(data: string): number {
   return Math.floor((data.length * 3) / 4) - padding;
 }
 
-/** The picture's type told by its first bytes, so a PNG is sent as a PNG whatever the picker said. */
-function imageTypeOf(data: string): 'png' | 'jpeg' {
-  return data.startsWith('iVBORw0KGgo') ? 'png' : 'jpeg';
-}
-
-/** What the save uploads for a held picture. */
-export const imageUploadAddress = (data: string) => `data:image/${imageTypeOf(data)};base64,${data}`;
+/**
+ * What the save uploads for a held picture. The back end takes every picture under the one label
+ * "image/jpg", whatever its own type, and tells the type from the data.
+ */
+export const imageUploadAddress = (data: string) => `data:image/jpg;base64,${data}`;
 
 /** What the save uploads for a held PDF. */
 export const pdfAddress = (data: string) => `data:application/pdf;base64,${data}`;

@@ -80,13 +80,12 @@ describe('claim validation', () => {
       { refrenceNumber: { key: 'mustBeNumber', label: 'refrenceNumber' } },
     ],
     [
-      'required fields left empty; the hidden location is never required',
+      'required fields left empty; the hidden location is never required, a mandatory report only stars its label',
       { refrenceNumber: '0' },
       required,
       {
         merchant: { key: 'isRequired', label: 'merchant' },
         refrenceNumber: { key: 'isRequired', label: 'refrenceNumber' },
-        report: { key: 'isRequired', label: 'addToReport' },
       },
     ],
     ['required fields given', { merchant: 'Grab', refrenceNumber: '881', report: 'Trip' }, required, {}],

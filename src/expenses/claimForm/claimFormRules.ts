@@ -172,7 +172,7 @@ export function validateClaim(
   for (const field of ['merchant', 'tax', 'project', 'location', 'description'] as const) {
     if (rules.required(field)) required(field, field);
   }
-  if (rules.required('addToReport')) required('report', 'addToReport');
+  // A mandatory report only stars its label: a claim may be saved without one and reported later.
   return errors;
 }
 

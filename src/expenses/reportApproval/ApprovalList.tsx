@@ -46,14 +46,14 @@ function ApprovalList({ action }: { action: ListAction }) {
     },
     [fetchList, action, search, status],
   );
-  const { frameLoading, listProps, loadAgain } = usePagination<ReportRecord>(
+  const { frameLoading, listProps, loadAgain, refreshInPlace } = usePagination<ReportRecord>(
     request,
     `${action}|${status}|${search}`,
     (row) => row.id,
   );
 
-  // Back from a report's details, the list shows what was decided there.
-  useOnRefocus(loadAgain);
+  // Back from a report's details, the list shows what was decided there, without a loader over its rows.
+  useOnRefocus(refreshInPlace);
 
   const choose = (picked: StatusChoice) => {
     if (picked.id === choice.id) loadAgain();

@@ -181,7 +181,7 @@ describe('status changes', () => {
     expect(mockStatusChange).toHaveBeenCalledWith(body);
   });
 
-  it('starts each remark empty, and keeps the remark when the change fails', async () => {
+  it('keeps one remark for Reject and Reimbursement when the pop-up closes, and when the change fails', async () => {
     mockStatus = 'Approved';
     mockIsOwner = false;
     mockParams = { id: 7, currency: 'MYR', approver: true };
@@ -189,8 +189,11 @@ describe('status changes', () => {
     press(await screen.findByTestId('report-reject'));
     fireEvent.changeText(screen.getByTestId('popup-remark-input'), 'Wrong project');
     press('popup-card-cancel');
+    press('report-reject');
+    expect(screen.getByTestId('popup-remark-input').props.value).toBe('Wrong project');
+    press('popup-card-cancel');
     press('report-reimbursement');
-    expect(screen.getByTestId('popup-remark-input').props.value).toBe('');
+    expect(screen.getByTestId('popup-remark-input').props.value).toBe('Wrong project');
 
     mockStatusChange.mockImplementationOnce(failed);
     fireEvent.changeText(screen.getByTestId('popup-remark-input'), 'Paid');

@@ -12,7 +12,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
-import { CustomButton } from '../../widgets/form/CustomButton';
+import { ButtonRow } from '../../widgets/form/ButtonRow';
 import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
@@ -62,8 +62,8 @@ export function ReportDetailsScreen() {
   const [open, setOpen] = useState<Open>();
   const [ticked, setTicked] = useState<Id[]>([]);
   const [pickedApprover, setPickedApprover] = useState<Id>();
-  const [rejectRemark, setRejectRemark] = useState('');
-  const [reimburseRemark, setReimburseRemark] = useState('');
+  // One remark for Reject and Reimbursement, kept when either pop-up closes.
+  const [remark, setRemark] = useState('');
 
   const { reload, reloadAfterChange } = details;
   const { loadAgain: reloadHistory } = history;
@@ -183,14 +183,8 @@ export function ReportDetailsScreen() {
     deleteReport: () => setOpen('confirmDelete'),
     recall: () => setOpen('confirmRecall'),
     approve: () => void updateStatus(reportStatusId.APPROVE, '', S.reportApproval),
-    reject: () => {
-      setRejectRemark('');
-      setOpen('reject');
-    },
-    reimbursement: () => {
-      setReimburseRemark('');
-      setOpen('reimburse');
-    },
+    reject: () => setOpen('reject'),
+    reimbursement: () => setOpen('reimburse'),
   };
 
   const firstLoad =
@@ -235,20 +229,16 @@ export function ReportDetailsScreen() {
               />
             </View>
             {buttons.length > 0 ? (
-              <View style={styles.buttons}>
-                {buttons.map((button) => (
-                  <View key={button} style={styles.button}>
-                    <CustomButton
-                      title={t(button)}
-                      onPress={press[button]}
-                      disabled={busy}
-                      loading={busy}
-                      uppercase={false}
-                      testID={`report-${button}`}
-                    />
-                  </View>
-                ))}
-              </View>
+              <ButtonRow
+                disabled={busy}
+                buttons={buttons.map((button) => ({
+                  key: button,
+                  title: t(button),
+                  onPress: press[button],
+                  loading: busy,
+                  testID: `report-${button}`,
+                }))}
+              />
             ) : null}
           </>
         ) : null}
@@ -296,10 +286,10 @@ export function ReportDetailsScreen() {
         handleToggleModal={() => setOpen(undefined)}
         t={t}
         renderRemarkInput
-        remarkValue={rejectRemark}
-        setRemarkValue={setRejectRemark}
+        remarkValue={remark}
+        setRemarkValue={setRemark}
         handleSave={() => {
-          if (!busy) void updateStatus(reportStatusId.REJECT, rejectRemark, S.reportApproval);
+          if (!busy) void updateStatus(reportStatusId.REJECT, remark, S.reportApproval);
         }}
       />
       <CustomPopUp
@@ -307,10 +297,10 @@ export function ReportDetailsScreen() {
         handleToggleModal={() => setOpen(undefined)}
         t={t}
         renderRemarkInput
-        remarkValue={reimburseRemark}
-        setRemarkValue={setReimburseRemark}
+        remarkValue={remark}
+        setRemarkValue={setRemark}
         handleSave={() => {
-          if (!busy) void updateStatus(reportStatusId.REIMBERSEMENT, reimburseRemark, S.reportApproval);
+          if (!busy) void updateStatus(reportStatusId.REIMBERSEMENT, remark, S.reportApproval);
         }}
       />
       <CustomModal
@@ -330,6 +320,4 @@ export function ReportDetailsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12, backgroundColor: 'transparent' },
-  button: { flex: 1, minWidth: 100 },
 });

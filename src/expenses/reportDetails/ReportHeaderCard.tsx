@@ -12,6 +12,11 @@ export function reportDuration(start: string | undefined, end: string | undefine
   return `${recordDate(start, 'DD MMM YYYY')}\u00a0 - \u00a0${recordDate(end, 'DD MMM YYYY')}`;
 }
 
+/** The report's total; a report without one, or with nothing in it, shows a plain 0. */
+export function reportHeaderTotal(currency: string, total: string | undefined): string {
+  return reportTotal(currency, total === undefined || Number(total) === 0 ? undefined : total);
+}
+
 interface ReportHeaderCardProps {
   report: ReportRecord;
   /** The base currency's symbol. */
@@ -29,7 +34,7 @@ export function ReportHeaderCard({ report, currency, total }: ReportHeaderCardPr
           {report.report_name ?? ''}
         </Text>
         <Text style={styles.total} testID="report-header-total">
-          {reportTotal(currency, total)}
+          {reportHeaderTotal(currency, total)}
         </Text>
         <Text style={styles.label}>{t('reportDuration')}</Text>
         <Text style={styles.duration}>{reportDuration(report.start_date, report.end_date)}</Text>

@@ -39,14 +39,14 @@ export function ReportsScreen() {
     },
     [fetchReports, searchKey, choice.id],
   );
-  const { frameLoading, listProps, loadAgain } = usePagination<ReportRecord>(
+  const { frameLoading, listProps, loadAgain, refreshInPlace } = usePagination<ReportRecord>(
     request,
     `${choice.id}|${searchKey}`,
     (row) => row.id,
   );
 
-  // Back from a report's details, the list shows what was done there.
-  useOnRefocus(loadAgain);
+  // Back from a report's details, the list shows what was done there, without a loader over its rows.
+  useOnRefocus(refreshInPlace);
 
   const choose = (picked: StatusChoice) => {
     if (picked.id === choice.id) loadAgain();

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { roundedTwoDecimals } from '../../core/twoDecimals';
+
 /** A claim's amount as shown in the list: the currency, a blank and the amount with two decimals. */
 export function claimAmount(currency: string, totalAmount: number | string): string {
-  const amount = Number(totalAmount);
-  return `${currency} ${Number.isFinite(amount) ? amount.toFixed(2) : String(totalAmount)}`;
+  return `${currency} ${roundedTwoDecimals(totalAmount) ?? String(totalAmount)}`;
 }
 
 /** A claim's date as "DD MMMM YYYY"; a text that is no date is shown as it came. */

@@ -59,9 +59,11 @@ export function DefaultHeader({
   const enableAppliedFilter = useAppSelector((state) => state.modal.enableAppliedFilter);
   useClearSearchOnLeave();
   const showRight = RightIcon !== undefined && enableRightIcon;
-  // Both ends are as wide as the back control, so the heading stays centred and gives way to it.
+  // Both ends are as wide as the back control, so the heading stays centred and gives way to it; a
+  // long heading takes the right end's room when no control stands there.
   const [sideWidth, setSideWidth] = useState(0);
   const side = [styles.side, { minWidth: sideWidth }];
+  const rightSide = [styles.side, { minWidth: showRight ? sideWidth : 0 }];
 
   return (
     <View style={[styles.header, background && styles.solid]} testID="route-header">
@@ -84,13 +86,13 @@ export function DefaultHeader({
         )}
         <Text
           style={[styles.heading, showBack ? styles.headingBetween : styles.headingWide]}
-          numberOfLines={1}
+          numberOfLines={2}
           accessibilityRole="header"
         >
           {heading}
         </Text>
         {showBack && (
-          <View style={[side, styles.right]}>
+          <View style={[rightSide, styles.right]}>
             {showRight && (
               <Pressable
                 onPress={rightIconHandler}
@@ -134,8 +136,9 @@ const styles = StyleSheet.create({
   rightControl: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   backText: { color: colors.white, fontSize: 14 },
-  heading: { color: colors.darkBlue, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  headingBetween: { flexShrink: 1 },
+  // Two lines of the heading fit the row's height.
+  heading: { color: colors.darkBlue, fontSize: 20, lineHeight: 24, fontWeight: 'bold', textAlign: 'center' },
+  headingBetween: { flexShrink: 1, marginHorizontal: 6 },
   headingWide: { width: '100%' },
   badge: {
     position: 'absolute',

@@ -70,6 +70,27 @@ describe('paging a list', () => {
     expect(hook.result.current.state).toMatchObject({ currentPage: 1, refresh: false });
   });
 
+  it.each([
+    ['the first page', 1],
+    ['a later page', 2],
+  ])('refreshes in place while %s shows: the rows stay until page 1 replaces them', async (_case, shownPages) => {
+    const { hook, pending, answer, ids } = pager();
+    await answer(0, page(1, 2, 4));
+    if (shownPages === 2) {
+      act(() => hook.result.current.loadMore());
+      await answer(1, page(3, 2, 4));
+    }
+    const shown = ids();
+    act(() => hook.result.current.refreshInPlace());
+    expect(hook.result.current.frameLoading).toBe(false);
+    expect(hook.result.current.state.refresh).toBe(false);
+    expect(ids()).toEqual(shown);
+    expect(pending[shownPages].page).toBe(1);
+    await answer(shownPages, page(10, 2, 4));
+    expect(ids()).toEqual([10, 11]);
+    expect(hook.result.current.state).toMatchObject({ currentPage: 1, totalPages: 4 });
+  });
+
   it('asks for a failed page again the next time the end is reached', async () => {
     const { hook, pending, answer, ids } = pager();
     await answer(0, page(1, 2, 3));

@@ -57,7 +57,8 @@ export function usePagination<Row>(
   const [state, setState] = useState<PaginationState<Row>>(initialState);
   const stateRef = useRef(state);
   stateRef.current = state;
-  const [firstPageInFlight, setFirstPageInFlight] = useState(false);
+  /** A page 1 is under way: with the frame's loader, or in place of the rows shown ("quiet"). */
+  const [firstPageInFlight, setFirstPageInFlight] = useState<false | 'loader' | 'quiet'>(false);
   const requestRef = useRef(request);
   requestRef.current = request;
   const keyOfRef = useRef(keyOf);
@@ -66,10 +67,10 @@ export function usePagination<Row>(
   const loadedPage = useRef(0);
   const busy = useRef(false);
 
-  const loadPage = useCallback(async (page: number) => {
+  const loadPage = useCallback(async (page: number, quiet = false) => {
     if (page === 1) {
       generation.current += 1;
-      setFirstPageInFlight(true);
+      setFirstPageInFlight(quiet ? 'quiet' : 'loader');
     }
     const asked = generation.current;
     busy.current = true;
@@ -137,12 +138,18 @@ export function usePagination<Row>(
     void loadPage(1);
   }, [loadPage]);
 
+  /** Asks for page 1 again while the rows stay on show, to be replaced when it comes (back from a record). */
+  const refreshInPlace = useCallback(() => {
+    void loadPage(1, true);
+  }, [loadPage]);
+
   return {
     state,
     loadMore,
     loadAgain,
+    refreshInPlace,
     /** What the screen frame shows its full-page loader for. */
-    frameLoading: (firstPageInFlight && state.currentPage === 1) || state.refresh,
+    frameLoading: (firstPageInFlight === 'loader' && state.currentPage === 1) || state.refresh,
     /** The paging properties of the list widget. */
     listProps: {
       listData: state.list,

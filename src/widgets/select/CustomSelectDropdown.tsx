@@ -62,9 +62,8 @@ export function CustomSelectDropdown<V>({
           accessibilityState={{ expanded: open, disabled }}
           testID={testID}
         >
-          <Text style={styles.buttonText} numberOfLines={1}>
-            {chosen?.label ?? placeholder ?? ''}
-          </Text>
+          {/* A long choice ("finance and accounts" in a half-width field) wraps rather than being cut. */}
+          <Text style={styles.buttonText}>{chosen?.label ?? placeholder ?? ''}</Text>
           <Icon name={open ? 'chevronUp' : 'chevronDown'} size={20} color={colors.black} />
         </Pressable>
         {open && (
