@@ -30,7 +30,8 @@ function PdfViewer({ shown, handleToggleModal }: { shown: PdfShown; handleToggle
   const { t } = useTranslation();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = pdfSource(shown);
-  const failed = failedUri === source.uri;
+  // A stored name that is refused has no address: nothing to load.
+  const failed = source === undefined || failedUri === source.uri;
   const failure = (
     <View style={styles.centre}>
       <Text style={styles.message} accessibilityRole="alert" testID="pdf-viewer-error">
