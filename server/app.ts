@@ -24,6 +24,7 @@ import { Sessions } from './sessions';
 
 export const API_BASE = '/user/backend/api/v1';
 export const IMAGES_DIR = join(__dirname, 'images');
+const IMAGES_BASE = '/images';
 
 export interface ServerOptions {
   /** Folder of the exported web build, served at "/" when given. */
@@ -43,7 +44,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   };
 
   if (options.testControls) {
-    registerScriptedReplies(app, API_BASE, reset);
+    registerScriptedReplies(app, API_BASE, IMAGES_BASE, reset);
     if (options.widgetPageRoot) {
       await app.register(fastifyStatic, {
         root: options.widgetPageRoot,
@@ -76,7 +77,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   clockPhotoRoutes(app, context);
   receiptRoutes(app, context);
   leaveAttachmentRoutes(app, context);
-  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
+  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: `${IMAGES_BASE}/`, decorateReply: false });
 
   const { webRoot } = options;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
