@@ -65,6 +65,16 @@ const REPLACED_LIBRARIES = ['i18next', 'react-i18next'].map((name) => ({
     'Use src/core/i18n/i18n (useTranslation, TFunction): our own small translator replaced this library, which weighed down the start-up bundle.',
 }));
 
+// Every part fetched on demand is drawn through the one loader, whose boundary keeps a failed fetch
+// from taking the app down and forgets it, so the next use fetches again.
+const OWN_LOADER = {
+  name: 'react',
+  importNames: ['lazy'],
+  message:
+    'Draw a part fetched on demand with lazyPart (src/widgets/lazy/lazyPart): it has a load boundary and retries.',
+};
+const RESTRICTED_PATHS = [...REPLACED_LIBRARIES, OWN_LOADER];
+
 // Folders each layer may not import from, as path patterns relative to the importing file.
 const above = {
   platform: ['core', 'widgets', ...FEATURES, 'shell'],
@@ -81,7 +91,7 @@ const banned = (folders) =>
 
 const layerRule = (folder, folders) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
-  rules: { 'no-restricted-imports': ['error', { paths: REPLACED_LIBRARIES, patterns: banned(folders) }] },
+  rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: banned(folders) }] },
 });
 
 export default tseslint.config(
@@ -138,7 +148,7 @@ export default tseslint.config(
     },
   },
   // Everywhere; the layer rules below repeat it, as their options replace these.
-  { rules: { 'no-restricted-imports': ['error', { paths: REPLACED_LIBRARIES }] } },
+  { rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   ...Object.entries(above).map(([folder, folders]) => layerRule(folder, folders)),
   ...FEATURES.map((feature) => layerRule(feature, ['shell', ...FEATURES.filter((other) => other !== feature)])),
   {

@@ -16,6 +16,8 @@ export interface StandIn {
   reset(): Promise<void>;
   /** Stops (true) or restarts (false) every API answer, as a back end that went down. */
   down(down: boolean): Promise<void>;
+  /** Stops (true) or restarts (false) serving the web build's files: its page, chunks, workers and models. */
+  filesDown(down: boolean): Promise<void>;
 }
 
 /** What a page did that a healthy app never does. */
@@ -44,6 +46,7 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
         requests: () => fetch(`${origin}/__test__/requests`).then((r) => r.json()),
         reset: () => post('/__test__/reset'),
         down: (down) => post('/__test__/down', { down }),
+        filesDown: (down) => post('/__test__/down', { files: down }),
       });
       await app.close();
     },

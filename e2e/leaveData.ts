@@ -4,8 +4,17 @@ import { API_BASE } from '../server/app';
 import { expect } from './fixtures';
 import { COMPANY, PASSWORD } from './session';
 
-/** Applies for one day of annual leave as `username` through the back end, as the apply screen does. */
-export async function applyThroughApi(origin: string, username: string, day: dayjs.Dayjs, remark: string) {
+/**
+ * Applies for one day of annual leave as `username` through the back end, as the apply screen does;
+ * `image` is an attachment as a data address.
+ */
+export async function applyThroughApi(
+  origin: string,
+  username: string,
+  day: dayjs.Dayjs,
+  remark: string,
+  image?: string,
+) {
   const login = await fetch(`${origin}${API_BASE}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -27,6 +36,7 @@ export async function applyThroughApi(origin: string, username: string, day: day
       fromDate: `${date} AM`,
       toDate: `${date} PM`,
       hours: null,
+      image,
     }),
   }).then((response) => response.json());
   expect(applied.status).toBe(true);

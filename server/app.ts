@@ -26,6 +26,7 @@ import { Sessions } from './sessions';
 
 export const API_BASE = '/user/backend/api/v1';
 export const IMAGES_DIR = join(__dirname, 'images');
+const IMAGES_BASE = '/images';
 
 export interface ServerOptions {
   /** Folder of the exported web build, served at "/" when given. */
@@ -45,7 +46,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   };
 
   if (options.testControls) {
-    registerScriptedReplies(app, API_BASE, reset);
+    registerScriptedReplies(app, API_BASE, IMAGES_BASE, reset);
     if (options.widgetPageRoot) {
       await app.register(fastifyStatic, {
         root: options.widgetPageRoot,
@@ -78,7 +79,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   clockPhotoRoutes(app, context);
   receiptRoutes(app, context);
   leaveAttachmentRoutes(app, context);
-  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
+  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: `${IMAGES_BASE}/`, decorateReply: false });
 
   const { webRoot } = options;
   passwordResetRoutes(app);

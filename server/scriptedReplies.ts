@@ -32,15 +32,32 @@ export interface RecordedRequest {
 
 /**
  * Test controls under "/__test__": script replies, read the requests the API received, take the whole
- * API down and up again, and reset.
+ * API down and up again, stop and restart serving the web build's files, and reset.
  * Only registered when the server is created with test controls on.
  */
-export function registerScriptedReplies(app: FastifyInstance, apiBase: string, reset: () => void): void {
+export function registerScriptedReplies(
+  app: FastifyInstance,
+  apiBase: string,
+  imagesBase: string,
+  reset: () => void,
+): void {
   const scripts = new Map<string, ScriptedReply>();
   const recorded: RecordedRequest[] = [];
   const reshaped = new WeakMap<FastifyRequest, ReplyShape>();
   // While down, the API answers nothing at all, reachability probes included, as a stopped back end.
   let down = false;
+  // While the files are down, nothing of the web build is served (its page, chunks, workers, models),
+  // as a connection lost after the page loaded: the API and the image store answer as they are set.
+  let filesDown = false;
+  const isWebBuildFile = (path: string) =>
+    !path.startsWith(apiBase) && !path.startsWith(`${imagesBase}/`) && !path.startsWith('/__test__/');
+
+  // Before routing, so the web app's fallback page and files the build lacks are stopped too.
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!filesDown || !isWebBuildFile(request.url.split('?')[0])) return;
+    reply.hijack();
+    request.raw.socket.destroy();
+  });
 
   // Runs before every route's own hooks, once the body is parsed, so scripted requests are recorded too.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -104,14 +121,17 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
     return { ok: true };
   });
   app.get('/__test__/requests', async () => recorded);
-  app.post<{ Body: { down: boolean } }>('/__test__/down', async (request) => {
-    down = request.body.down;
+  // `down` switches the API, `files` the web build's files; a switch not given stays as it is.
+  app.post<{ Body: { down?: boolean; files?: boolean } }>('/__test__/down', async (request) => {
+    down = request.body.down ?? down;
+    filesDown = request.body.files ?? filesDown;
     return { ok: true };
   });
   app.post('/__test__/reset', async () => {
     scripts.clear();
     recorded.length = 0;
     down = false;
+    filesDown = false;
     reset();
     return { ok: true };
   });

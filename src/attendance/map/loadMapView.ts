@@ -1,13 +1,6 @@
 import type { MapViewModule } from '../../platform/mapView.types';
+import { fetchOnce } from '../../widgets/lazy/fetchOnce';
 
-// The map library is loaded once, when a map first opens, apart from the start bundle. A failed
-// load is forgotten, so the next opening tries again.
-let mapModule: Promise<MapViewModule> | undefined;
-
-export function loadMapView(): Promise<MapViewModule> {
-  mapModule ??= import('../../platform/mapView').catch((error: unknown) => {
-    mapModule = undefined;
-    throw error;
-  });
-  return mapModule;
-}
+// The map library is loaded once, when a map first opens, apart from the start bundle; the next
+// opening after a failed load tries again.
+export const loadMapView = fetchOnce((): Promise<MapViewModule> => import('../../platform/mapView'));

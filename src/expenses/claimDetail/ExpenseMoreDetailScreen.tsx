@@ -72,11 +72,12 @@ function Attachment({ name }: { name: string }) {
 /** The stored picture, with the placeholder picture until it has loaded. */
 function StoredThumbnail({ name }: { name: string }) {
   const [loaded, setLoaded] = useState(false);
+  const address = storedFileAddress(name);
   return (
     <View style={styles.picture}>
       {!loaded && <Image source={Icons.profileImageIcon} style={[styles.picture, styles.placeholder]} />}
       <Image
-        source={{ uri: storedFileAddress(name) }}
+        source={address === undefined ? undefined : { uri: address }}
         style={[styles.picture, !loaded && styles.loading]}
         onLoad={() => setLoaded(true)}
         testID="claim-attachment-picture"

@@ -15,6 +15,7 @@ export function AttachmentPreview({ name }: { name: string }) {
   const [open, setOpen] = useState(false);
   const pdf = isPdfAttachment(name);
   const close = () => setOpen(false);
+  const address = storedFileAddress(name);
   return (
     <View style={styles.area}>
       <Text style={styles.title}>{t('attachment')}</Text>
@@ -25,7 +26,7 @@ export function AttachmentPreview({ name }: { name: string }) {
         testID={pdf ? 'attachment-pdf' : 'attachment-image'}
       >
         <Image
-          source={pdf ? Icons.documentIcon : { uri: storedFileAddress(name) }}
+          source={pdf || address === undefined ? Icons.documentIcon : { uri: address }}
           style={styles.thumbnail}
           resizeMode={pdf ? 'contain' : 'cover'}
         />

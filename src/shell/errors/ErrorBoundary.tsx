@@ -4,8 +4,6 @@ interface ErrorBoundaryProps {
   children: ReactNode;
   /** Drawn in place of the children after a render error; `retry` draws them afresh. */
   fallback: (retry: () => void) => ReactNode;
-  /** Called before a retry, to replace what failed (a screen whose code did not load). */
-  onRetry?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -21,7 +19,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private retry = () => {
-    this.props.onRetry?.();
     this.setState({ failed: false });
   };
 

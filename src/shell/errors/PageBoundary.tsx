@@ -4,10 +4,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
 
 /** An error boundary whose page offers Try again only: what it holds lies outside any navigator, with no way back. */
-export function PageBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
-  return (
-    <ErrorBoundary onRetry={onRetry} fallback={(retry) => <ErrorView onRetry={retry} />}>
-      {children}
-    </ErrorBoundary>
-  );
+export function PageBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary fallback={(retry) => <ErrorView onRetry={retry} />}>{children}</ErrorBoundary>;
 }

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
-import { PageBoundary } from '../errors/PageBoundary';
+import { ErrorView } from '../errors/ErrorView';
 import { lazyLoaded } from '../lazyLoaded';
 import { UpdatePrompt } from '../update/UpdatePrompt';
 import { NoInternetConnection } from './NoInternetConnection';
@@ -21,7 +21,11 @@ import { useCheckInternetConnection } from './useCheckInternetConnection';
 const SIGN_IN_PATH = '/sign-in';
 
 // The signed-in app, its navigation and its screens are one chunk, fetched when a session begins.
-const SignedInApp = lazyLoaded(() => import('./SignedInApp').then((module) => module.SignedInApp), PageBoundary);
+// Outside any navigator: its error page offers Try again only.
+const SignedInApp = lazyLoaded(
+  () => import('./SignedInApp').then((module) => module.SignedInApp),
+  (retry) => <ErrorView onRetry={retry} />,
+);
 
 type Group = 'offline' | 'signedIn' | 'signedOut';
 

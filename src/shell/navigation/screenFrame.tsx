@@ -6,19 +6,15 @@ import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { ErrorView } from '../errors/ErrorView';
 import { lazyLoaded } from '../lazyLoaded';
 
-/** Holds a screen within its own error boundary, whose page offers the way back where there is one. */
-function ScreenBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
+/** A screen's error page: Try again, and the way back where there is one. */
+function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
-  return (
-    <ErrorBoundary
-      onRetry={onRetry}
-      fallback={(retry) => (
-        <ErrorView onRetry={retry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      )}
-    >
-      {children}
-    </ErrorBoundary>
-  );
+  return <ErrorView onRetry={onRetry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
+}
+
+/** Holds a screen within its own error boundary. */
+function ScreenBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary fallback={(retry) => <ScreenErrorView onRetry={retry} />}>{children}</ErrorBoundary>;
 }
 
 /** A screen drawn within its own error boundary. */
@@ -36,5 +32,5 @@ export function guardedScreen(Screen: ComponentType): ComponentType {
 
 /** A screen whose code is fetched when it is first drawn, within the screen's own boundary. */
 export function lazyScreen(load: ScreenLoader): ComponentType {
-  return lazyLoaded(load, ScreenBoundary);
+  return lazyLoaded(load, (retry) => <ScreenErrorView onRetry={retry} />);
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../frame/ScrollContainer';
 import { Icon } from '../icons/Icon';
@@ -17,6 +18,8 @@ const TITLE = 'Attachment';
 
 /** A full-screen viewer of one picture: a picked one from its data, or one the image store keeps. */
 export function ShowAttachedImage({ showModal, handleToggleModal, ...shown }: ShowAttachedImageProps) {
+  const { t } = useTranslation();
+  const address = imageAddress(shown);
   return (
     <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
       <ScrollContainer headerType="none" rootStyle={styles.root}>
@@ -37,14 +40,20 @@ export function ShowAttachedImage({ showModal, handleToggleModal, ...shown }: Sh
         </View>
         <View style={styles.line} />
         <View style={styles.pictureBox}>
-          <Image
-            source={{ uri: imageAddress(shown) }}
-            style={styles.picture}
-            // A document photo is read whole: fitted into the box, never cropped.
-            resizeMode="contain"
-            accessibilityLabel={TITLE}
-            testID="image-viewer-picture"
-          />
+          {address === undefined ? (
+            <Text style={styles.message} accessibilityRole="alert" testID="image-viewer-error">
+              {t('pdfCouldNotBeOpened')}
+            </Text>
+          ) : (
+            <Image
+              source={{ uri: address }}
+              style={styles.picture}
+              // A document photo is read whole: fitted into the box, never cropped.
+              resizeMode="contain"
+              accessibilityLabel={TITLE}
+              testID="image-viewer-picture"
+            />
+          )}
         </View>
       </ScrollContainer>
     </CustomModal>
@@ -60,4 +69,5 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.white, marginTop: 10, opacity: 0.6 },
   pictureBox: { alignItems: 'center', marginTop: 16 },
   picture: { width: 300, height: 670 },
+  message: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -1,15 +1,19 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 import { CustomModal } from '../modal/CustomModal';
-import { LoadBoundary } from '../lazy/LoadBoundary';
+import { lazyPart } from '../lazy/lazyPart';
 import { pdfSource, type PdfShown } from './attachmentAddress';
 
-// The PDF reader is heavy on every platform: it loads when a viewer is first shown.
-const PdfDocument = lazy(() => import('../../platform/PdfDocument'));
+// The PDF reader is heavy on every platform: it loads when a viewer is first shown, and each
+// opening after a failed fetch fetches it again.
+const PdfDocument = lazyPart(() => import('../../platform/PdfDocument').then((module) => module.default), {
+  loading: () => <ActivityIndicator style={styles.centre} color={colors.white} testID="pdf-viewer-loading" />,
+  failed: () => <PdfUnavailable />,
+});
 
 export type ShowAttachedPDFProps = PdfShown & {
   showModal: boolean;
@@ -30,32 +34,20 @@ function PdfViewer({ shown, handleToggleModal }: { shown: PdfShown; handleToggle
   const { t } = useTranslation();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = pdfSource(shown);
-  const failed = failedUri === source.uri;
-  const failure = (
-    <View style={styles.centre}>
-      <Text style={styles.message} accessibilityRole="alert" testID="pdf-viewer-error">
-        {t('pdfCouldNotBeOpened')}
-      </Text>
-    </View>
-  );
+  // A stored name that is refused has no address: nothing to load.
+  const failed = source === undefined || failedUri === source.uri;
 
   return (
     <View style={styles.window} testID="pdf-viewer">
       {failed ? (
-        failure
+        <PdfUnavailable />
       ) : (
-        <LoadBoundary fallback={failure}>
-          <Suspense
-            fallback={<ActivityIndicator style={styles.centre} color={colors.white} testID="pdf-viewer-loading" />}
-          >
-            <PdfDocument
-              source={source}
-              onError={() => setFailedUri(source.uri)}
-              loadingLabel={t('loadingLabel')}
-              testID="pdf-document"
-            />
-          </Suspense>
-        </LoadBoundary>
+        <PdfDocument
+          source={source}
+          onError={() => setFailedUri(source.uri)}
+          loadingLabel={t('loadingLabel')}
+          testID="pdf-document"
+        />
       )}
       <Pressable
         style={styles.close}
@@ -67,6 +59,17 @@ function PdfViewer({ shown, handleToggleModal }: { shown: PdfShown; handleToggle
       >
         <Icon name="close" size={28} color={colors.white} />
       </Pressable>
+    </View>
+  );
+}
+
+function PdfUnavailable() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message} accessibilityRole="alert" testID="pdf-viewer-error">
+        {t('pdfCouldNotBeOpened')}
+      </Text>
     </View>
   );
 }

@@ -1,15 +1,18 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
-import { LoadBoundary } from '../lazy/LoadBoundary';
+import { lazyPart } from '../lazy/lazyPart';
 import type { PickerMode } from './pickedValue';
 
-const loadPicker = () => import('./DateTimePickerModal');
-const DateTimePickerModal = lazy(loadPicker);
+// Each opening draws the picker afresh, so one after a failed fetch fetches again.
+const DateTimePickerModal = lazyPart(() => import('./DateTimePickerModal').then((module) => module.default), {
+  loading: ({ onCancel }) => <PickerLoading onCancel={onCancel} />,
+  failed: ({ onCancel }) => <PickerUnavailable onCancel={onCancel} />,
+});
 
 export interface CustomDateTimeInputPickerProps {
   label?: ReactNode;
@@ -69,10 +72,7 @@ export function CustomDateTimeInputPicker({
   accessibilityLabel,
 }: CustomDateTimeInputPickerProps) {
   // The picker's code loads with the screen, so a press opens it without a wait.
-  useEffect(() => {
-    // A failure here shows when the picker is opened.
-    loadPicker().catch(() => undefined);
-  }, []);
+  useEffect(() => DateTimePickerModal.preload(), []);
   const height = inputHeight || 50;
   const shown = value ? value : placeholder;
 
@@ -105,18 +105,14 @@ export function CustomDateTimeInputPicker({
         )}
       </Pressable>
       {isDateTimePickerVisible && (
-        <LoadBoundary fallback={<PickerUnavailable onCancel={handleCancel} />}>
-          <Suspense fallback={<PickerLoading onCancel={handleCancel} />}>
-            <DateTimePickerModal
-              visible
-              mode={mode}
-              is24Hour={is24Hour}
-              maxDate={maxDate}
-              onConfirm={setDateTimePickerValue}
-              onCancel={handleCancel}
-            />
-          </Suspense>
-        </LoadBoundary>
+        <DateTimePickerModal
+          visible
+          mode={mode}
+          is24Hour={is24Hour}
+          maxDate={maxDate}
+          onConfirm={setDateTimePickerValue}
+          onCancel={handleCancel}
+        />
       )}
     </View>
   );

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SNACKBAR_TYPE } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { handleSnackBar } from '../../core/store/snackbarSlice';
 import { colors } from '../../core/theme/colors';
+import { lazyPart } from '../lazy/lazyPart';
+import { PlainSnackbarBar } from './PlainSnackbarBar';
 
 export const SNACKBAR_DURATION_MS = 5000;
 
@@ -14,7 +16,11 @@ const BACKGROUNDS: Record<string, string> = {
   [SNACKBAR_TYPE.warning]: colors.darkYellow,
 };
 
-const SnackbarBar = lazy(() => import('./SnackbarBar'));
+// The kit's bar comes with the first message; while it cannot be fetched the plain bar shows it.
+const SnackbarBar = lazyPart(() => import('./SnackbarBar').then((module) => module.default), {
+  loading: () => null,
+  failed: (props) => <PlainSnackbarBar {...props} />,
+});
 
 /** The app's one snackbar: shows the latest message of the `snackbar` part. */
 export function CustomSnackbar() {
@@ -37,13 +43,13 @@ export function CustomSnackbar() {
 
   if (!used) return null;
   return (
-    <Suspense fallback={null}>
-      <SnackbarBar
-        visible={openSnackbar}
-        message={snackbarMessage}
-        backgroundColor={BACKGROUNDS[snackbarType] ?? colors.activeGreen}
-        onDismiss={dismiss}
-      />
-    </Suspense>
+    <SnackbarBar
+      visible={openSnackbar}
+      message={snackbarMessage}
+      backgroundColor={BACKGROUNDS[snackbarType] ?? colors.activeGreen}
+      onDismiss={dismiss}
+      // Each message is a new record: one raised after a failed fetch tries the kit's bar again.
+      retryKey={snackbar}
+    />
   );
 }

@@ -2,13 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { colors } from '../../core/theme/colors';
-
-interface SnackbarBarProps {
-  visible: boolean;
-  message: string;
-  backgroundColor: string;
-  onDismiss: () => void;
-}
+import type { SnackbarBarProps } from './PlainSnackbarBar';
 
 // The message is white on every kind's colour, as its Close is.
 const MESSAGE_IN_WHITE = { colors: { inverseOnSurface: colors.white } };

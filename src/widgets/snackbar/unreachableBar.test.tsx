@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { openErrorSnackbar } from '../../core/snackbar';
+import { makeStore } from '../../core/store/store';
+import { CustomSnackbar } from './CustomSnackbar';
+
+// The kit's bar as a file the browser cannot fetch until `mockReachable` is set.
+let mockReachable = false;
+jest.mock('./SnackbarBar', () => {
+  if (!mockReachable) throw new Error('Loading module failed');
+  return jest.requireActual('./SnackbarBar');
+});
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('a message raised while the kit bar cannot be fetched shows in the plain bar, and the next one fetches it again', async () => {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <CustomSnackbar />
+      </PaperProvider>
+    </Provider>,
+  );
+  await act(async () => openErrorSnackbar({ dispatch: store.dispatch, message: 'The server cannot be reached.' }));
+  expect(await screen.findByTestId('snackbar-plain')).toHaveTextContent(/The server cannot be reached\./);
+  await act(async () => fireEvent.press(screen.getByText('Close')));
+  expect(store.getState().snackbar.openSnackbar).toBe(false);
+  expect(screen.queryByTestId('snackbar-plain')).toBeNull();
+
+  mockReachable = true;
+  await act(async () => openErrorSnackbar({ dispatch: store.dispatch, message: 'Signed in again.' }));
+  expect(await screen.findByTestId('snackbar')).toHaveTextContent(/Signed in again\./);
+  expect(screen.queryByTestId('snackbar-plain')).toBeNull();
+});
