@@ -4,6 +4,12 @@ export interface LinkTarget {
   hrefAttrs?: { target: string; rel: string };
 }
 
+/** Props that tie a field to the line showing its error, and mark the field invalid. */
+export interface FieldErrorLink {
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+}
+
 /** What the app tells the page about its screens beyond what each control says of itself. */
 export interface PageAccessibility {
   /** The language the page's texts are read out in. */
@@ -17,4 +23,9 @@ export interface PageAccessibility {
   listenForControlKeys(): () => void;
   /** Spread on a text that opens `url`; nothing on a phone, whose links are pressed, not followed. */
   linkTarget(url: string): LinkTarget;
+  /**
+   * Spread on a field whose error shows in the element `errorId`; nothing on a phone, where the
+   * field reads its error as its hint.
+   */
+  fieldErrorLink(errorId: string): FieldErrorLink;
 }
