@@ -87,15 +87,23 @@ test.describe('the keyboard alone', () => {
     const menu = page.getByRole('dialog');
     await expect(page.getByTestId('bt_clockIn')).toBeVisible();
 
+    // The menu opens on its first action; the dim layer behind it is never a Tab stop.
+    await expect.poll(() => focusedTestId(page)).toMatch(/^bt_/);
     for (let presses = 0; presses < 8; presses += 1) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
       expect(await menu.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+      expect(await focusedTestId(page)).not.toBe('quick-actions-backdrop');
     }
 
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bt_clockIn')).toHaveCount(0);
     await expect(opener).toBeFocused();
     await expect(opener).not.toHaveAttribute('aria-expanded', 'true');
+
+    // A pointer still closes the menu on the dim layer.
+    await opener.click();
+    await page.getByTestId('quick-actions-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('bt_clockIn')).toHaveCount(0);
   });
 });
 

@@ -12,19 +12,14 @@ import { theme } from '../core/theme/theme';
 import { GestureRoot } from '../platform/GestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { reloadStalePagesOnRestore } from '../platform/sessionHistory';
-import { useReducedMotion } from '../widgets/motion/useReducedMotion';
 import { CustomSnackbar } from '../widgets/snackbar/CustomSnackbar';
 import { PageBoundary } from './errors/PageBoundary';
-
-// The kit times its animations by this scale: 0 makes them instant.
-const stillTheme = { ...theme, animation: { ...theme.animation, scale: 0 } };
 
 const store = makeStore();
 const persistor = startPersistence(store);
 reloadStalePagesOnRestore();
 
 export default function App() {
-  const reducedMotion = useReducedMotion();
   if (configProblem) return <ConfigErrorPage detail={configProblem} />;
   return (
     <PageBoundary>
@@ -32,7 +27,7 @@ export default function App() {
         <Provider store={store}>
           {/* Outside the kit's provider, which would otherwise add and measure a safe area of its own. */}
           <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-            <PaperProvider theme={reducedMotion ? stillTheme : theme}>
+            <PaperProvider theme={theme}>
               <PersistGate loading={null} persistor={persistor}>
                 <ApplicationNavigator />
                 <CustomSnackbar />

@@ -64,7 +64,7 @@ export function DefaultHeader({
   const side = [styles.side, { minWidth: sideWidth }];
 
   return (
-    <View style={[styles.header, background && styles.solid]} testID="route-header">
+    <View style={[styles.header, background && styles.solid]} role="banner" testID="route-header">
       <View style={styles.topRow}>
         {showBack && (
           <View style={side}>
