@@ -121,7 +121,7 @@ test.describe('signed in', () => {
     await page.evaluate(() => localStorage.setItem('languages', 'ms'));
     await page.reload();
     for (const label of ['Rumah', 'Profil saya', 'Kenalan', 'Lagi']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
     }
   });
 

@@ -10,6 +10,11 @@ export interface FieldErrorLink {
   'aria-describedby'?: string;
 }
 
+/** Props that make a heading the page's first-level one, as the page's structure reads it. */
+export interface PageHeadingLevel {
+  'aria-level'?: 1;
+}
+
 /** What the app tells the page about its screens beyond what each control says of itself. */
 export interface PageAccessibility {
   /** The language the page's texts are read out in. */
@@ -28,4 +33,9 @@ export interface PageAccessibility {
    * field reads its error as its hint.
    */
   fieldErrorLink(errorId: string): FieldErrorLink;
+  /**
+   * Spread on the screen's heading beside its header role: the browser's heading role alone names no
+   * level; nothing on a phone.
+   */
+  pageHeadingLevel(): PageHeadingLevel;
 }

@@ -27,7 +27,14 @@ function moveBetweenTabs(tab: HTMLElement, key: string): boolean {
   return true;
 }
 
-export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTarget, fieldErrorLink }: PageAccessibility = {
+export const {
+  setPageLanguage,
+  focusScreenHeading,
+  listenForControlKeys,
+  linkTarget,
+  fieldErrorLink,
+  pageHeadingLevel,
+}: PageAccessibility = {
   setPageLanguage(code) {
     document.documentElement.lang = code;
   },
@@ -82,5 +89,9 @@ export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTa
 
   fieldErrorLink(errorId) {
     return { 'aria-invalid': true, 'aria-describedby': errorId };
+  },
+
+  pageHeadingLevel() {
+    return { 'aria-level': 1 };
   },
 };

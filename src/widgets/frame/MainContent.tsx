@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
+import { pageHeadingLevel } from '../../platform/pageAccessibility';
 
 interface MainContentProps {
   /** A heading for screen readers and the keyboard's focus, where the design shows none. */
@@ -14,7 +15,7 @@ export function MainContent({ hiddenHeading, children }: MainContentProps) {
   return (
     <View style={styles.main} role="main">
       {hiddenHeading !== undefined && (
-        <Text style={styles.hidden} accessibilityRole="header">
+        <Text style={styles.hidden} accessibilityRole="header" {...pageHeadingLevel()}>
           {hiddenHeading}
         </Text>
       )}

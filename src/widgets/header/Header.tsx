@@ -7,6 +7,7 @@ import type { HeaderVariant } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { HEADER_TOP_INSET } from '../../platform/layout';
+import { pageHeadingLevel } from '../../platform/pageAccessibility';
 import { Icon } from '../icons/Icon';
 import { SearchRow } from './SearchRow';
 import { useClearSearchOnLeave } from './useSearchHandOver';
@@ -86,6 +87,7 @@ export function DefaultHeader({
           style={[styles.heading, showBack ? styles.headingBetween : styles.headingWide]}
           numberOfLines={1}
           accessibilityRole="header"
+          {...pageHeadingLevel()}
         >
           {heading}
         </Text>
