@@ -121,3 +121,29 @@ test('the page speaks the chosen language and is titled with the screen', async 
   await expect(page.locator('html')).toHaveAttribute('lang', 'ms');
   await expect(page).toHaveTitle('Pilih Bahasa');
 });
+
+test('messages are read from live regions that stand in the page from the start', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  const polite = page.getByTestId('announcer-polite');
+  const urgent = page.getByTestId('announcer-assertive');
+  await expect(polite).toHaveAttribute('role', 'status');
+  await expect(urgent).toHaveAttribute('role', 'alert');
+  await expect(urgent).toHaveText('');
+
+  await page.getByTestId('login-companyId').focus();
+  await page.getByTestId('login-username').focus();
+  await expect(polite).toHaveText('Company Id is required');
+
+  await standIn.script({ path: '/login', status: 200, body: { status: false, message: 'Invalid password' }, times: 1 });
+  await page.getByTestId('login-companyId').fill(COMPANY);
+  await page.getByTestId('login-username').fill('aisha');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect(urgent).toHaveText('Invalid password');
+  // The bar itself, drawn with its message, is no live region of its own.
+  expect(
+    await page.getByTestId('snackbar').evaluate((bar) => bar.closest('[aria-live]:not([aria-live="off"])')),
+  ).toBeNull();
+});

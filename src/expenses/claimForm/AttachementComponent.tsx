@@ -102,7 +102,7 @@ export function AttachementComponent({
         )}
       </Pressable>
       {holdsNothing && error ? (
-        <Text style={styles.error} accessibilityRole="alert" nativeID={lineId} testID="attachment-error">
+        <Text style={styles.error} nativeID={lineId} testID="attachment-error">
           {error}
         </Text>
       ) : null}

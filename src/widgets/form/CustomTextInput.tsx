@@ -147,7 +147,7 @@ export function CustomTextInput({
         ) : null}
       </View>
       {error ? (
-        <Text style={styles.error} nativeID={lineId} aria-live="polite">
+        <Text style={styles.error} nativeID={lineId}>
           {error}
         </Text>
       ) : null}

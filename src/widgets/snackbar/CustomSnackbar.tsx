@@ -4,6 +4,7 @@ import { SNACKBAR_TYPE } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { handleSnackBar } from '../../core/store/snackbarSlice';
 import { colors } from '../../core/theme/colors';
+import { announce } from '../../platform/announcer';
 
 export const SNACKBAR_DURATION_MS = 5000;
 
@@ -28,6 +29,12 @@ export function CustomSnackbar() {
   // Closing keeps the message and type. Every raise makes a new record, so the count restarts when
   // a message replaces the one on show.
   const dismiss = () => dispatch(handleSnackBar({ snackbarMessage, snackbarType }));
+
+  // Read out through the page's standing live regions: the bar is drawn with its message, too late
+  // for a screen reader to notice a live region of its own.
+  useEffect(() => {
+    if (openSnackbar) announce(snackbarMessage, snackbarType === SNACKBAR_TYPE.error ? 'assertive' : 'polite');
+  }, [snackbar, openSnackbar, snackbarMessage, snackbarType]);
 
   useEffect(() => {
     if (!openSnackbar) return undefined;

@@ -31,6 +31,8 @@ export default function SnackbarBar({ visible, message, backgroundColor, onDismi
       style={[styles.bar, { backgroundColor }]}
       action={{ label: 'Close', onPress: onDismiss, textColor: colors.white, testID: 'snackbar-close' }}
       theme={reducedMotion ? STILL_MESSAGE_IN_WHITE : MESSAGE_IN_WHITE}
+      // The message is read out from the page's standing live regions instead.
+      accessibilityLiveRegion="none"
       testID="snackbar"
     >
       {message}
