@@ -107,6 +107,23 @@ test.describe('the keyboard alone', () => {
   });
 });
 
+test("the focus lands on the new page's heading after signing in, a quick action and signing out", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-companyId').fill(COMPANY);
+  await page.getByTestId('login-username').fill('aisha');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeFocused();
+
+  await page.getByTestId('quick-actions').press('Enter');
+  await page.getByTestId('bt_applyleave').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Apply Leave', level: 1 })).toBeFocused();
+
+  await page.getByTestId('header-back').filter({ visible: true }).press('Enter');
+  await page.getByTestId('banner-sign-out').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Login', level: 1 })).toBeFocused();
+});
+
 test('the page speaks the chosen language and is titled with the screen', async ({ page }) => {
   await signIn(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
