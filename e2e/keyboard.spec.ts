@@ -164,3 +164,24 @@ test('messages are read from live regions that stand in the page from the start'
     await page.getByTestId('snackbar').evaluate((bar) => bar.closest('[aria-live]:not([aria-live="off"])')),
   ).toBeNull();
 });
+
+test('a control the keyboard reaches under the snackbar moves up clear of it', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 412, height: 560 });
+  await standIn.script({ path: '/login', status: 200, body: { status: false, message: 'Invalid password' }, times: 1 });
+  await page.goto('/');
+  await page.getByTestId('login-companyId').fill(COMPANY);
+  await page.getByTestId('login-username').fill('aisha');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').press('Enter');
+  const bar = page.getByTestId('snackbar');
+  await expect(bar).toBeVisible();
+
+  await page.getByTestId('login-password').focus();
+  for (const stop of ['login-password-toggle', 'login-remember', 'login-submit', 'login-forgot-password']) {
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe(stop);
+    const focused = await page.getByTestId(stop).boundingBox();
+    const cover = await bar.boundingBox();
+    expect(focused!.y + focused!.height, stop).toBeLessThanOrEqual(cover!.y);
+  }
+});

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { handleSnackBar } from '../../core/store/snackbarSlice';
 import { colors } from '../../core/theme/colors';
 import { announce } from '../../platform/announcer';
+import { keepFocusClearOf } from '../../platform/focusClearance';
 
 export const SNACKBAR_DURATION_MS = 5000;
 
@@ -35,6 +36,9 @@ export function CustomSnackbar() {
   useEffect(() => {
     if (openSnackbar) announce(snackbarMessage, snackbarType === SNACKBAR_TYPE.error ? 'assertive' : 'polite');
   }, [snackbar, openSnackbar, snackbarMessage, snackbarType]);
+
+  // The bar lies over the bottom of the screen: a control the keyboard reaches there moves up clear of it.
+  useEffect(() => (openSnackbar ? keepFocusClearOf('snackbar') : undefined), [openSnackbar]);
 
   useEffect(() => {
     if (!openSnackbar) return undefined;
