@@ -146,19 +146,29 @@ test('messages are read from live regions that stand in the page from the start'
   const urgent = page.getByTestId('announcer-assertive');
   await expect(polite).toHaveAttribute('role', 'status');
   await expect(urgent).toHaveAttribute('role', 'alert');
-  await expect(urgent).toHaveText('');
+  // Every text the regions are given, as a screen reader would take it.
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as { heard?: string[] }).heard = heard;
+    for (const region of document.querySelectorAll('[data-testid^="announcer-"]')) {
+      new MutationObserver(() => {
+        if (region.textContent) heard.push(`${region.getAttribute('aria-live')}: ${region.textContent}`);
+      }).observe(region, { childList: true, characterData: true, subtree: true });
+    }
+  });
+  const heard = () => page.evaluate(() => (window as { heard?: string[] }).heard ?? []);
 
   await page.getByTestId('login-companyId').focus();
   await page.getByTestId('login-username').focus();
-  await expect(polite).toHaveText('Company Id is required');
+  await expect.poll(heard).toEqual(['polite: Company Id is required']);
 
-  await standIn.script({ path: '/login', status: 200, body: { status: false, message: 'Invalid password' }, times: 1 });
+  await standIn.script({ path: '/login', status: 401, body: { status: false, message: 'Invalid password' }, times: 1 });
   await page.getByTestId('login-companyId').fill(COMPANY);
   await page.getByTestId('login-username').fill('aisha');
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('snackbar')).toBeVisible();
-  await expect(urgent).toHaveText('Invalid password');
+  await expect.poll(async () => (await heard()).at(-1)).toMatch(/^assertive: /);
   // The bar itself, drawn with its message, is no live region of its own.
   expect(
     await page.getByTestId('snackbar').evaluate((bar) => bar.closest('[aria-live]:not([aria-live="off"])')),

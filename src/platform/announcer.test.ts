@@ -24,6 +24,10 @@ describe(`announcements on ${Platform.OS}`, () => {
       expect(region('polite')?.textContent).toBe('');
       await nextFrame();
       expect(region('polite')?.textContent).toBe('Amount is required');
+
+      // Read, the message does not linger in the page.
+      await new Promise((resolve) => setTimeout(resolve, 1600));
+      expect(region('polite')?.textContent).toBe('');
     });
   } else {
     it("hands the message to the system's screen reader", () => {

@@ -5,6 +5,10 @@ import type { Announcer, Urgency } from './announcer.types';
 // one polite and one urgent region from the start, out of sight, and messages are put into them.
 const regions = new Map<Urgency, HTMLElement>();
 const pending = new Map<Urgency, string[]>();
+const clearTimers = new Map<Urgency, ReturnType<typeof setTimeout>>();
+// A screen reader takes the text as it changes; emptied after a while, the region holds no stale
+// copy of a message that the page no longer shows.
+const KEEP_MS = 1500;
 
 function makeRegions() {
   for (const [urgency, role] of [
@@ -46,9 +50,14 @@ export const { announce }: Announcer = {
     }
     pending.set(urgency, [message]);
     region.textContent = '';
+    clearTimeout(clearTimers.get(urgency));
     requestAnimationFrame(() => {
       region.textContent = (pending.get(urgency) ?? []).join('. ');
       pending.delete(urgency);
+      clearTimers.set(
+        urgency,
+        setTimeout(() => (region.textContent = ''), KEEP_MS),
+      );
     });
   },
 };
