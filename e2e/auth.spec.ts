@@ -3,6 +3,8 @@ import { COMPANY, PASSWORD, signIn, submitSignIn } from './session';
 
 test.describe('sign-in', () => {
   test('signs in to the Home tab with the four tabs', async ({ page, watch }) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Zenthar Qorvi' })).toBeVisible();
     await signIn(page);
     for (const label of ['Home', 'My Profile', 'Contact', 'More']) {
       await expect(page.getByTestId(`tab-${label}`)).toContainText(label);
@@ -12,16 +14,25 @@ test.describe('sign-in', () => {
     expect(watch.foreignRequests).toEqual([]);
   });
 
-  test('validates the whole form on every change and sends nothing while it is invalid', async ({ page, standIn }) => {
+  test("shows a field's message once it was left, tied to the field, and sends nothing while the form is invalid", async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/');
     await page.getByTestId('login-companyId').fill('Z');
-    await expect(page.getByText('User Name is required')).toBeVisible();
-    await expect(page.getByText('Password is required')).toBeVisible();
+    await page.getByTestId('login-username').focus();
+    await expect(page.getByText('User Name is required')).toHaveCount(0);
+    await page.getByTestId('login-password').focus();
+    const username = page.getByTestId('login-username');
+    await expect(username).toHaveAttribute('aria-invalid', 'true');
+    await expect(username).toHaveAccessibleDescription('User Name is required');
+    await expect(page.getByText('Password is required')).toHaveCount(0);
     await expect(page.getByText('Company Id is required')).toHaveCount(0);
 
-    await page.getByTestId('login-username').fill('abcd');
-    await expect(page.getByText('User Name must be atleast 5 characters')).toBeVisible();
+    await username.fill('abcd');
+    await expect(username).toHaveAccessibleDescription('User Name must be atleast 5 characters');
     await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Password is required')).toBeVisible();
     expect((await standIn.requests()).filter((request) => request.path === '/login')).toEqual([]);
   });
 
@@ -86,13 +97,21 @@ test.describe('signed in', () => {
     expect(paths).not.toContain('/updateDeviceToken');
   });
 
-  test('going offline shows the offline page; coming back lands on Home', async ({ page, context }) => {
+  test('going offline shows the offline page, whose picture says why; coming back lands on Home', async ({
+    page,
+    context,
+  }) => {
     await signIn(page);
+    // The banner's curve is decoration, hidden from screen readers.
+    await expect(page.getByTestId('user-banner').locator('svg').first()).toHaveAttribute('aria-hidden', 'true');
     await page.getByTestId('tab-More').click();
     // The More screen's code arrives on demand: the connection drops once it is shown.
     await expect(page.getByTestId('more-settings')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByTestId('no-internet')).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: 'The server cannot be reached. Check your connection and try again.' }),
+    ).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
@@ -102,7 +121,7 @@ test.describe('signed in', () => {
     await page.evaluate(() => localStorage.setItem('languages', 'ms'));
     await page.reload();
     for (const label of ['Rumah', 'Profil saya', 'Kenalan', 'Lagi']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
     }
   });
 

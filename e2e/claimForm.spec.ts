@@ -96,10 +96,14 @@ test.describe('adding an expense claim', () => {
     await page.getByTestId('claim-amount').fill('12');
     await page.getByTestId('claim-save').click();
     await expect(page.getByText('Project is required')).toBeVisible();
+    // The error line describes its field, which is marked invalid.
+    await expect(page.getByTestId('claim-project')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('claim-project')).toHaveAccessibleDescription('Project is required');
     expect(claimPosts(await standIn.requests())).toHaveLength(0);
 
     await choose(page, 'claim-project', 'Warehouse Audit');
     await expect(page.getByText('Project is required')).toHaveCount(0);
+    await expect(page.getByTestId('claim-project')).not.toHaveAttribute('aria-invalid');
     // The stand-in keeps its own settings, which want a merchant: the claim goes out all the same.
     watch.allowError('status of 422');
     await page.getByTestId('claim-save').click();

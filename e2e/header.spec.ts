@@ -17,7 +17,7 @@ for (const [language, back, heading] of [
     if (language === 'ms') {
       await page.evaluate(() => localStorage.setItem('languages', 'ms'));
       await page.reload();
-      await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Rumah' })).toBeVisible();
     }
     await page.getByTestId('tab-More').click();
     await page.getByTestId('more-settings').click();

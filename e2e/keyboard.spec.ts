@@ -87,16 +87,41 @@ test.describe('the keyboard alone', () => {
     const menu = page.getByRole('dialog');
     await expect(page.getByTestId('bt_clockIn')).toBeVisible();
 
+    // The menu opens on its first action; the dim layer behind it is never a Tab stop.
+    await expect.poll(() => focusedTestId(page)).toMatch(/^bt_/);
     for (let presses = 0; presses < 8; presses += 1) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
       expect(await menu.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+      expect(await focusedTestId(page)).not.toBe('quick-actions-backdrop');
     }
 
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bt_clockIn')).toHaveCount(0);
     await expect(opener).toBeFocused();
     await expect(opener).not.toHaveAttribute('aria-expanded', 'true');
+
+    // A pointer still closes the menu on the dim layer.
+    await opener.click();
+    await page.getByTestId('quick-actions-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('bt_clockIn')).toHaveCount(0);
   });
+});
+
+test("the focus lands on the new page's heading after signing in, a quick action and signing out", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-companyId').fill(COMPANY);
+  await page.getByTestId('login-username').fill('aisha');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeFocused();
+
+  await page.getByTestId('quick-actions').press('Enter');
+  await page.getByTestId('bt_applyleave').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Apply Leave', level: 1 })).toBeFocused();
+
+  await page.getByTestId('header-back').filter({ visible: true }).press('Enter');
+  await page.getByTestId('banner-sign-out').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Login', level: 1 })).toBeFocused();
 });
 
 test('the page speaks the chosen language and is titled with the screen', async ({ page }) => {
@@ -112,4 +137,61 @@ test('the page speaks the chosen language and is titled with the screen', async 
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ms');
   await expect(page).toHaveTitle('Pilih Bahasa');
+});
+
+test('messages are read from live regions that stand in the page from the start', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  const polite = page.getByTestId('announcer-polite');
+  const urgent = page.getByTestId('announcer-assertive');
+  await expect(polite).toHaveAttribute('role', 'status');
+  await expect(urgent).toHaveAttribute('role', 'alert');
+  // Every text the regions are given, as a screen reader would take it.
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as { heard?: string[] }).heard = heard;
+    for (const region of document.querySelectorAll('[data-testid^="announcer-"]')) {
+      new MutationObserver(() => {
+        if (region.textContent) heard.push(`${region.getAttribute('aria-live')}: ${region.textContent}`);
+      }).observe(region, { childList: true, characterData: true, subtree: true });
+    }
+  });
+  const heard = () => page.evaluate(() => (window as { heard?: string[] }).heard ?? []);
+
+  await page.getByTestId('login-companyId').focus();
+  await page.getByTestId('login-username').focus();
+  await expect.poll(heard).toEqual(['polite: Company Id is required']);
+
+  await standIn.script({ path: '/login', status: 401, body: { status: false, message: 'Invalid password' }, times: 1 });
+  await page.getByTestId('login-companyId').fill(COMPANY);
+  await page.getByTestId('login-username').fill('aisha');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect.poll(async () => (await heard()).at(-1)).toMatch(/^assertive: /);
+  // The bar itself, drawn with its message, is no live region of its own.
+  expect(
+    await page.getByTestId('snackbar').evaluate((bar) => bar.closest('[aria-live]:not([aria-live="off"])')),
+  ).toBeNull();
+});
+
+test('a control the keyboard reaches under the snackbar moves up clear of it', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 412, height: 560 });
+  await standIn.script({ path: '/login', status: 200, body: { status: false, message: 'Invalid password' }, times: 1 });
+  await page.goto('/');
+  await page.getByTestId('login-companyId').fill(COMPANY);
+  await page.getByTestId('login-username').fill('aisha');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').press('Enter');
+  const bar = page.getByTestId('snackbar');
+  await expect(bar).toBeVisible();
+
+  await page.getByTestId('login-password').focus();
+  for (const stop of ['login-password-toggle', 'login-remember', 'login-submit', 'login-forgot-password']) {
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe(stop);
+    const focused = await page.getByTestId(stop).boundingBox();
+    const cover = await bar.boundingBox();
+    expect(focused!.y + focused!.height, stop).toBeLessThanOrEqual(cover!.y);
+  }
 });

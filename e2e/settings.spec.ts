@@ -22,11 +22,11 @@ test.describe('settings', () => {
     await expect(page.getByText('Log Keluar', { exact: true })).toBeVisible();
     await pressBack(page);
     for (const label of ['Rumah', 'Profil saya', 'Kenalan', 'Lagi']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
     }
 
     await page.reload();
-    await expect(page.getByText('Rumah', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Rumah' })).toBeVisible();
     await openSettings(page);
     await page.getByTestId('settings-language').click();
     await expect(page.getByTestId('language-ms')).toContainText('Malay');

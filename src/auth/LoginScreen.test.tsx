@@ -66,3 +66,20 @@ describe('Enter in the sign-in form', () => {
     await waitFor(() => expect(sentLogins()).toHaveLength(2));
   });
 });
+
+describe("the sign-in form's messages", () => {
+  it('show for a field once it was left, and for every field once a sign-in was tried', async () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-companyId'), 'Z');
+    fireEvent(screen.getByTestId('login-companyId'), 'blur');
+    expect(screen.queryByText('User Name is required')).toBeNull();
+
+    fireEvent(screen.getByTestId('login-username'), 'blur');
+    expect(await screen.findByText('User Name is required')).toBeTruthy();
+    expect(screen.queryByText('Password is required')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('Password is required')).toBeTruthy();
+    expect(runRequest).not.toHaveBeenCalled();
+  });
+});

@@ -62,18 +62,22 @@ export function LoginScreen() {
   const [values, setValues] = useState(initialValues);
   // What a sign-in sends: the text as typed, even when Enter comes before the next render.
   const typed = useRef(initialValues);
-  // The messages show from the first change or sign-in on, each for the field's current text.
-  const [checked, setChecked] = useState(false);
+  // A field's message shows once the field was left or a sign-in was tried, always for its current
+  // text: a message about a field not yet visited would only be noise.
+  const [left, setLeft] = useState<ReadonlySet<keyof LoginRequest>>(() => new Set());
+  const [tried, setTried] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
 
   const schema = useMemo(() => loginSchema(t), [t]);
-  const messages = checked ? loginMessages(schema, values) : {};
+  const allMessages = loginMessages(schema, values);
+  const messageOf = (name: keyof LoginRequest) => (tried || left.has(name) ? allMessages[name] : undefined);
 
   const change = (name: keyof LoginRequest, text: string) => {
     typed.current = { ...typed.current, [name]: text };
     setValues(typed.current);
-    setChecked(true);
   };
+  const leave = (name: keyof LoginRequest) =>
+    setLeft((fields) => (fields.has(name) ? fields : new Set(fields).add(name)));
 
   const send = async (sent: LoginRequest) => {
     const result = await runRequest(userLoginService(sent), dispatch);
@@ -97,7 +101,8 @@ export function LoginScreen() {
     if (!kept) openInfoSnackbar({ dispatch, message: t('signInNotRemembered') });
     typed.current = initialValues;
     setValues(initialValues);
-    setChecked(false);
+    setLeft(new Set());
+    setTried(false);
     void registerDevice(dispatch);
   };
 
@@ -105,7 +110,7 @@ export function LoginScreen() {
   // during the call sends nothing.
   const signIn = useSingleFlight(async () => {
     const sent = typed.current;
-    setChecked(true);
+    setTried(true);
     if (Object.keys(loginMessages(schema, sent)).length > 0) return;
     setSigningIn(true);
     try {
@@ -126,9 +131,10 @@ export function LoginScreen() {
           type={field.type}
           value={values[field.name]}
           onChangeText={(text) => change(field.name, text)}
+          onBlur={() => leave(field.name)}
           onSubmitEditing={signIn}
           StartIcon={<Icon name={field.icon} size={24} color={colors.white} />}
-          error={messages[field.name]}
+          error={messageOf(field.name)}
           style={styles.field}
         />
       ))}

@@ -8,6 +8,8 @@ import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';
 import { colors } from '../core/theme/colors';
 import { Icon, type IconName } from '../widgets/icons/Icon';
+import { DimLayer } from '../widgets/modal/DimLayer';
+import { useReducedMotion } from '../widgets/motion/useReducedMotion';
 import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
 
 interface QuickAction {
@@ -36,6 +38,7 @@ const iconOf =
  */
 export function QuickActions() {
   const { t } = useTranslation();
+  const reducedMotion = useReducedMotion();
   const { checkAttendanceSectionPermission, checkLeaveSectionPermission } = useCheckPermission();
   const area = useWindowDimensions();
   const opener = useRef<View>(null);
@@ -81,17 +84,10 @@ export function QuickActions() {
           testID="quick-actions"
         />
       </View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={open} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={close}>
         {open && (
           <View style={styles.layer}>
-            {/* Closes the menu for a pointer; the close button does it for the keyboard and screen readers. */}
-            <Pressable
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
-              onPress={close}
-              focusable={false}
-              aria-hidden
-              testID="quick-actions-backdrop"
-            />
+            <DimLayer style={styles.backdrop} onPress={close} testID="quick-actions-backdrop" />
             <View style={[styles.menu, corner]} pointerEvents="box-none">
               {shown.map((action) => (
                 <Pressable

@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing, so the browser build draws a message box of our own: a
 // card over a dimmed page, closed by its OK button or the Escape key. Boxes raised while another is
-// open stack, the newest on top, as they do on the phones.
+// open stack, the newest on top, as they do on the phones. The box on top holds the keyboard's focus
+// while it shows and hands it back to the control that had it when the box closes.
 import type { AlertBox } from './alert.types';
 
 // The box imitates the phones' own system dialog, which the app's theme does not colour either.
@@ -75,17 +76,30 @@ export const { showAlert }: AlertBox = {
     card.appendChild(button);
     overlay.appendChild(card);
 
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const isOnTop = () => openBoxes[openBoxes.length - 1] === overlay;
     const close = () => {
+      const wasOnTop = isOnTop();
       openBoxes.splice(openBoxes.indexOf(overlay), 1);
       overlay.remove();
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
+      if (!wasOnTop) return;
+      const below = openBoxes[openBoxes.length - 1];
+      if (below) below.querySelector('button')?.focus();
+      else if (opener?.isConnected) opener.focus();
     };
     const onKey = (event: KeyboardEvent) => {
-      // Only the box on top answers the key.
-      if (event.key === 'Escape' && openBoxes[openBoxes.length - 1] === overlay) close();
+      // Only the box on top answers the keys; Tab stays on its one button.
+      if (!isOnTop()) return;
+      if (event.key === 'Escape') close();
+      else if (event.key === 'Tab') {
+        event.preventDefault();
+        button.focus();
+      }
     };
     button.addEventListener('click', close);
-    document.addEventListener('keydown', onKey);
+    // Captured, so a screen's own key handlers never see a Tab or Escape meant for the box.
+    document.addEventListener('keydown', onKey, true);
 
     openBoxes.push(overlay);
     document.body.appendChild(overlay);

@@ -1,5 +1,6 @@
 // The browser build has neither toasts nor working alerts, so brief messages get a small toast of
 // our own, laid over the page for two seconds.
+import { announce } from './announcer';
 import type { ShortNotice } from './notice.types';
 
 const SHOW_MS = 2000;
@@ -7,7 +8,9 @@ const SHOW_MS = 2000;
 export const { showShortNotice }: ShortNotice = {
   showShortNotice(message) {
     const toast = document.createElement('div');
-    toast.setAttribute('role', 'status');
+    // Drawn with its text, the toast itself would not be read as a live region.
+    toast.setAttribute('aria-hidden', 'true');
+    announce(message, 'polite');
     toast.dataset.testid = 'short-notice';
     toast.textContent = message;
     Object.assign(toast.style, {

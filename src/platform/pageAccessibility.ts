@@ -4,9 +4,18 @@ import type { PageAccessibility } from './pageAccessibility.types';
 
 const nothingToStop = () => undefined;
 
-export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTarget }: PageAccessibility = {
+export const {
+  setPageLanguage,
+  focusScreenHeading,
+  listenForControlKeys,
+  linkTarget,
+  fieldErrorLink,
+  pageHeadingLevel,
+}: PageAccessibility = {
   setPageLanguage: () => undefined,
   focusScreenHeading: () => undefined,
   listenForControlKeys: () => nothingToStop,
   linkTarget: () => ({}),
+  fieldErrorLink: () => ({}),
+  pageHeadingLevel: () => ({}),
 };

@@ -4,6 +4,17 @@ export interface LinkTarget {
   hrefAttrs?: { target: string; rel: string };
 }
 
+/** Props that tie a field to the line showing its error, and mark the field invalid. */
+export interface FieldErrorLink {
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+}
+
+/** Props that make a heading the page's first-level one, as the page's structure reads it. */
+export interface PageHeadingLevel {
+  'aria-level'?: 1;
+}
+
 /** What the app tells the page about its screens beyond what each control says of itself. */
 export interface PageAccessibility {
   /** The language the page's texts are read out in. */
@@ -17,4 +28,14 @@ export interface PageAccessibility {
   listenForControlKeys(): () => void;
   /** Spread on a text that opens `url`; nothing on a phone, whose links are pressed, not followed. */
   linkTarget(url: string): LinkTarget;
+  /**
+   * Spread on a field whose error shows in the element `errorId`; nothing on a phone, where the
+   * field reads its error as its hint.
+   */
+  fieldErrorLink(errorId: string): FieldErrorLink;
+  /**
+   * Spread on the screen's heading beside its header role: the browser's heading role alone names no
+   * level; nothing on a phone.
+   */
+  pageHeadingLevel(): PageHeadingLevel;
 }

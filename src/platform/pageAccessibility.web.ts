@@ -27,7 +27,14 @@ function moveBetweenTabs(tab: HTMLElement, key: string): boolean {
   return true;
 }
 
-export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTarget }: PageAccessibility = {
+export const {
+  setPageLanguage,
+  focusScreenHeading,
+  listenForControlKeys,
+  linkTarget,
+  fieldErrorLink,
+  pageHeadingLevel,
+}: PageAccessibility = {
   setPageLanguage(code) {
     document.documentElement.lang = code;
   },
@@ -78,5 +85,13 @@ export const { setPageLanguage, focusScreenHeading, listenForControlKeys, linkTa
 
   linkTarget(url) {
     return { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
+  },
+
+  fieldErrorLink(errorId) {
+    return { 'aria-invalid': true, 'aria-describedby': errorId };
+  },
+
+  pageHeadingLevel() {
+    return { 'aria-level': 1 };
   },
 };

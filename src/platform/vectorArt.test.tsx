@@ -125,4 +125,19 @@ describe(`vector drawings on ${Platform.OS}`, () => {
     // React DOM names every prop it does not know as an attribute in a warning.
     expect(errors).not.toHaveBeenCalled();
   });
+
+  it('names a drawing that means something as one picture', async () => {
+    const named = (
+      <Svg width={24} height={24} viewBox="0 0 24 24" testID="named" accessibilityLabel="No connection">
+        <Circle cx={12} cy={12} r={4} fill="#ffffff" />
+      </Svg>
+    );
+    if (Platform.OS === 'web') {
+      const drawn = await drawnInPage(named, 'named');
+      expect(drawn.root).toMatchObject({ role: 'img', 'aria-label': 'No connection' });
+    } else {
+      render(named);
+      expect(screen.getByRole('image', { name: 'No connection' })).toBeTruthy();
+    }
+  });
 });

@@ -10,7 +10,14 @@ import type { VectorArtModule } from './vectorArt.types';
 
 // react-native-svg's elements are classes taking wider props; each is wrapped to the contract's form.
 export const { Svg, Path, Circle, Ellipse, Line, Rect }: VectorArtModule = {
-  Svg: (props) => <NativeSvg {...props} />,
+  Svg: ({ accessibilityLabel, ...props }) => (
+    <NativeSvg
+      {...props}
+      {...(accessibilityLabel === undefined
+        ? {}
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel })}
+    />
+  ),
   Path: (props) => <NativePath {...props} />,
   Circle: (props) => <NativeCircle {...props} />,
   Ellipse: (props) => <NativeEllipse {...props} />,

@@ -14,6 +14,8 @@ export interface SvgProps {
   preserveAspectRatio?: 'none' | Align | `${Align} ${'meet' | 'slice'}`;
   testID?: string;
   'aria-hidden'?: boolean;
+  /** What the drawing shows, for a screen reader: the drawing then reads as one named picture. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

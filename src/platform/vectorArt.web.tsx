@@ -4,7 +4,13 @@ import type { VectorArtModule } from './vectorArt.types';
 // bundle carries no drawing library. The props already bear React DOM's names for the attributes. No
 // style is needed: inside react-native-web's views, which are flex boxes, an svg is a block of its size.
 export const { Svg, Path, Circle, Ellipse, Line, Rect }: VectorArtModule = {
-  Svg: ({ testID, ...props }) => <svg {...props} data-testid={testID} />,
+  Svg: ({ testID, accessibilityLabel, ...props }) => (
+    <svg
+      {...props}
+      data-testid={testID}
+      {...(accessibilityLabel === undefined ? {} : { role: 'img', 'aria-label': accessibilityLabel })}
+    />
+  ),
   Path: (props) => <path {...props} />,
   Circle: (props) => <circle {...props} />,
   Ellipse: (props) => <ellipse {...props} />,

@@ -104,6 +104,8 @@ export function ShiftForm({ kind, details, date, userId, allShiftsList, forwardD
       setDateTimePickerValue={(picked) => pickTime(field, picked)}
       handleCancel={() => setOpenPicker(undefined)}
       backgroundColor={colors.grey6}
+      // The default hint grey falls short of a readable contrast on this grey field.
+      placeholderTextColor={colors.gray}
       EndIcon={<Icon name="clock" size={22} color={colors.white} />}
       error={message(problems[field])}
       testID={`shift-${field}`}

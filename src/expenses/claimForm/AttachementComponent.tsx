@@ -4,6 +4,7 @@ import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { imageAddress } from '../../widgets/attachments/attachmentAddress';
 import type { ImageAttachment, PdfFile } from '../../widgets/attachments/types';
+import { useFieldError } from '../../widgets/form/useFieldError';
 import { Icon } from '../../widgets/icons/Icon';
 
 export interface AttachementComponentProps {
@@ -45,6 +46,7 @@ export function AttachementComponent({
   const thumbnail = imageAttachment ? thumbnailAddress(imageAttachment, link) : undefined;
   const holdsPdf = !!pdfFile;
   const holdsNothing = !thumbnail && !holdsPdf;
+  const { fieldProps, lineId } = useFieldError(holdsNothing ? error : undefined);
 
   return (
     <View style={styles.wrap}>
@@ -56,6 +58,7 @@ export function AttachementComponent({
         accessibilityRole={holdsNothing ? 'button' : undefined}
         accessibilityLabel={holdsNothing ? t('addAttachement') : undefined}
         focusable={holdsNothing}
+        {...fieldProps}
         testID="attachment-card"
       >
         {holdsNothing && (
@@ -99,7 +102,7 @@ export function AttachementComponent({
         )}
       </Pressable>
       {holdsNothing && error ? (
-        <Text style={styles.error} accessibilityRole="alert" testID="attachment-error">
+        <Text style={styles.error} nativeID={lineId} testID="attachment-error">
           {error}
         </Text>
       ) : null}

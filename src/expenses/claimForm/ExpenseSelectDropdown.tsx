@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../../widgets/icons/Icon';
+import { useFieldError } from '../../widgets/form/useFieldError';
 import { FieldRow } from './FieldRow';
 
 interface Props {
@@ -19,13 +20,15 @@ const shownText = (value: Props['value']) => (Array.isArray(value) ? value.join(
 /** A select field of the claim form: a tap anywhere on the field opens the caller's chooser. */
 export function ExpenseSelectDropdown({ label, placeholder, value, handlePopUp, error, testID }: Props) {
   const text = shownText(value);
+  const { fieldProps, lineId } = useFieldError(error);
   return (
-    <FieldRow label={label} error={error}>
+    <FieldRow label={label} error={error} errorId={lineId}>
       <Pressable
         style={styles.field}
         onPress={handlePopUp}
         accessibilityRole="button"
         accessibilityLabel={`${label ?? placeholder}: ${text || placeholder}`}
+        {...fieldProps}
         testID={testID}
       >
         <Text style={[styles.value, !text && styles.placeholder]} numberOfLines={1}>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
+import { useFieldError } from '../../widgets/form/useFieldError';
 import { FieldRow } from './FieldRow';
 
 interface Props {
@@ -52,8 +53,9 @@ export function ExpenseTextInput({
   if (multiline)
     inputStyle = [styles.input, styles.multiline, { backgroundColor, minHeight: (numberOfLines ?? 1) * 22 + 20 }];
   else inputStyle = customTextStyle ?? [styles.input, { backgroundColor }];
+  const { fieldProps, lineId } = useFieldError(error);
   return (
-    <FieldRow label={label} error={error} style={style}>
+    <FieldRow label={label} error={error} errorId={lineId} style={style}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -66,6 +68,7 @@ export function ExpenseTextInput({
         editable={editable}
         style={inputStyle}
         accessibilityLabel={label ?? placeholder}
+        {...fieldProps}
         testID={testID}
       />
     </FieldRow>

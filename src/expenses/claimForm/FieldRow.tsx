@@ -8,19 +8,21 @@ interface Props {
   label?: string;
   /** The field's error; its line shows while given. */
   error?: string;
+  /** The id of the error line, which the field names as its description. */
+  errorId: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** One row of the claim form: the label at the left, the field with its error line at the right. */
-export function FieldRow({ label, error, style, children }: Props) {
+export function FieldRow({ label, error, errorId, style, children }: Props) {
   return (
     <View style={[styles.row, style]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.field}>
         {children}
         {error ? (
-          <HelperText type="error" visible style={styles.error}>
+          <HelperText type="error" visible style={styles.error} nativeID={errorId}>
             {`${error} `}
           </HelperText>
         ) : null}

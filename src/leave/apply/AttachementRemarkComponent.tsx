@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import type { ImageAttachment, PdfFile } from '../../widgets/attachments/types';
+import { useFieldError } from '../../widgets/form/useFieldError';
 import { Icon, type IconName } from '../../widgets/icons/Icon';
 import type { LeaveTypeOptions } from '../types';
 
@@ -36,17 +37,29 @@ export function AttachementRemarkComponent({
 }: Props) {
   const remarkMissing = !!validations?.requires_remarks && remarkValue === '';
   const attachmentMissing = !!validations?.requires_attachment_to_be_mandatory && !imageAttachment && !pdfFile;
+  const remarkError = useFieldError(remarkMissing ? t('remarksAreRequired') : undefined);
+  const attachmentError = useFieldError(attachmentMissing ? t('attachmentIsRequired') : undefined);
   return (
     <>
       <View style={styles.card}>
-        <Pressable style={styles.row} onPress={handleAddRemark} accessibilityRole="button" testID="leave-remark">
+        <Pressable
+          style={styles.row}
+          onPress={handleAddRemark}
+          accessibilityRole="button"
+          {...remarkError.fieldProps}
+          testID="leave-remark"
+        >
           <Decoration name="note" />
           <Text style={styles.title}>{t('addRemarks')}</Text>
           <Text style={styles.remark} numberOfLines={1} testID="leave-remark-value">
             {remarkValue}
           </Text>
         </Pressable>
-        {remarkMissing && <Text style={styles.error}>{t('remarksAreRequired')}</Text>}
+        {remarkMissing && (
+          <Text style={styles.error} nativeID={remarkError.lineId}>
+            {t('remarksAreRequired')}
+          </Text>
+        )}
       </View>
       <View style={styles.card}>
         <View style={styles.row}>
@@ -54,6 +67,7 @@ export function AttachementRemarkComponent({
             style={styles.attach}
             onPress={handleAttachment}
             accessibilityRole="button"
+            {...attachmentError.fieldProps}
             testID="leave-attachment"
           >
             <Decoration name="filePlus" />
@@ -90,7 +104,11 @@ export function AttachementRemarkComponent({
             </>
           )}
         </View>
-        {attachmentMissing && <Text style={styles.error}>{t('attachmentIsRequired')}</Text>}
+        {attachmentMissing && (
+          <Text style={styles.error} nativeID={attachmentError.lineId}>
+            {t('attachmentIsRequired')}
+          </Text>
+        )}
       </View>
     </>
   );

@@ -118,8 +118,12 @@ it('drops unapplied ticks on Back, and Done with the same choice loads the month
     store.dispatch(toggleCalenderPopup());
   });
   fireEvent.press(screen.getByText('By Status'));
+  // One modal layer at a time: the menu steps aside under its pop-up and comes back after it.
+  expect(screen.queryByText('FILTER BY')).toBeNull();
+  expect(screen.getAllByTestId('filter-back')).toHaveLength(1);
   fireEvent.press(screen.getByText('PENDING'));
   fireEvent.press(screen.getAllByTestId('filter-back').at(-1)!);
+  expect(screen.getByText('FILTER BY')).toBeTruthy();
   expect(mockAsked).toHaveBeenLastCalledWith({ month: 12, year: 2026, filterBy: null });
 
   fireEvent.press(screen.getByText('By Status'));

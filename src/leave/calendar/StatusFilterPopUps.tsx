@@ -23,13 +23,18 @@ interface Props {
   popUps: (CheckPopUp & { onOpen: () => void })[];
 }
 
-/** A calendar's filter menu and its check-list pop-ups, drawn over the tab. */
+/**
+ * A calendar's filter menu and its check-list pop-ups, drawn over the tab. The menu steps aside while
+ * one of its full-screen pop-ups is open, so only one modal layer stands at a time, and comes back
+ * when it closes.
+ */
 export function CalendarFilters({ t, menuOpen, onMenuClose, onClear, popUps }: Props) {
+  const popUpOpen = popUps.some((popUp) => popUp.open);
   return (
     <>
       <FilterFullScreenPopUp
         t={t}
-        showModal={menuOpen}
+        showModal={menuOpen && !popUpOpen}
         handleToggleModal={onMenuClose}
         handleApplyFilter={onClear}
         rightButtonName="clearFilter"

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { TAB_BAR_HEIGHT, TAB_SCREEN_BOTTOM_INSET } from '../../platform/layout';
+import { MainContent } from '../../widgets/frame/MainContent';
 import { Header } from '../../widgets/header/Header';
 import { AccessDenied } from '../../widgets/permissions/AccessDenied';
 import { SCREEN_NAMES } from '../../core/constants';
@@ -34,7 +35,10 @@ function TabContent({ entry }: { entry: TabRouteEntry }) {
   return (
     <SelectedTabOnly routeName={entry.routeName}>
       <View style={styles.content}>
-        <Screen />
+        {/* A tab without a header still gets a heading, for screen readers and the keyboard's focus. */}
+        <MainContent hiddenHeading={entry.headerShown ? undefined : t(entry.label)}>
+          <Screen />
+        </MainContent>
         {entry.headerShown && (
           // Drawn over the screen's top, letting presses through where the header is empty.
           <View style={styles.tabHeader}>
@@ -54,17 +58,19 @@ function TabContent({ entry }: { entry: TabRouteEntry }) {
 
 function TabBar({ state, navigation, entries }: BottomTabBarProps & { entries: TabRouteEntry[] }) {
   return (
-    <View style={styles.bar} role="tablist">
-      {state.routes.map((route, index) => {
-        const entry = entries.find((candidate) => candidate.routeName === route.name);
-        if (!entry) return null;
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return <TabButton key={route.key} item={entry} selected={selected} onPress={onPress} />;
-      })}
+    <View style={styles.bar} role="navigation">
+      <View style={styles.tabs} role="tablist">
+        {state.routes.map((route, index) => {
+          const entry = entries.find((candidate) => candidate.routeName === route.name);
+          if (!entry) return null;
+          const selected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return <TabButton key={route.key} item={entry} selected={selected} onPress={onPress} />;
+        })}
+      </View>
     </View>
   );
 }
@@ -103,9 +109,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
-    flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.gray3,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
 });

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 
 import { useTranslation } from '../../core/i18n/i18n';
+import { MainContent } from '../../widgets/frame/MainContent';
 import { Header } from '../../widgets/header/Header';
 import { TAB_SHELL } from '../../core/navigation/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -15,6 +17,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screenOptions = { headerShown: false, animation: 'none', cardStyle: { flex: 1 } } as const;
 
 const TabShell = guardedScreen(MainNavigator);
+
+// Each full-screen route is the page's main content; its header, drawn outside it, is the banner.
+const asMainContent = ({ children }: { children: ReactElement }) => <MainContent>{children}</MainContent>;
 
 /**
  * The signed-in stack: the tab shell first, every full-screen route above it. This module and the
@@ -33,6 +38,7 @@ export function SignedInNavigator() {
             key={entry.routeName}
             name={entry.routeName}
             component={entry.component}
+            layout={asMainContent}
             options={{
               title: entry.headerHeading ? t(entry.headerHeading) : undefined,
               headerShown: entry.headerShown,

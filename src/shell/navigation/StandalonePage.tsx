@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { focusScreenHeading } from '../../platform/pageAccessibility';
 import { holdPageAddress } from '../../platform/sessionHistory';
+import { MainContent } from '../../widgets/frame/MainContent';
 import { PageBoundary } from '../errors/PageBoundary';
 
 interface StandalonePageProps {
@@ -22,5 +23,10 @@ export function StandalonePage({ path, title, focusHeading, children }: Standalo
   useEffect(() => {
     if (focusHeading) focusScreenHeading();
   }, [focusHeading]);
-  return <PageBoundary>{children}</PageBoundary>;
+  // The design shows no heading: the page's title is the one screen readers and the focus find.
+  return (
+    <MainContent hiddenHeading={title}>
+      <PageBoundary>{children}</PageBoundary>
+    </MainContent>
+  );
 }

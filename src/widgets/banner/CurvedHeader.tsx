@@ -38,7 +38,7 @@ export function CurvedHeader({ label1, label2, type = 'default', customImage, lo
   return (
     <View style={[styles.banner, profile && styles.bannerProfile]} testID="user-banner">
       <View style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" viewBox="0 0 400 200" preserveAspectRatio="none">
+        <Svg width="100%" height="100%" viewBox="0 0 400 200" preserveAspectRatio="none" aria-hidden>
           <Path d={profile ? SHAPES.profile : SHAPES.default} fill={colors.lightBlue} opacity={0.55} />
         </Svg>
       </View>

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
+import { useFieldError } from '../form/useFieldError';
 import { lazyPart } from '../lazy/lazyPart';
 import type { PickerMode } from './pickedValue';
 
@@ -75,6 +76,7 @@ export function CustomDateTimeInputPicker({
   useEffect(() => DateTimePickerModal.preload(), []);
   const height = inputHeight || 50;
   const shown = value ? value : placeholder;
+  const { fieldProps, lineId } = useFieldError(error);
 
   return (
     <View style={style ?? styles.outer}>
@@ -86,6 +88,7 @@ export function CustomDateTimeInputPicker({
         accessibilityLabel={[accessibilityLabel ?? (typeof label === 'string' ? label : ''), shown]
           .filter(Boolean)
           .join(', ')}
+        {...fieldProps}
         testID={testID}
       >
         <View style={[styles.field, { height, backgroundColor }]}>
@@ -99,7 +102,7 @@ export function CustomDateTimeInputPicker({
           </View>
         )}
         {!!error && (
-          <HelperText type="error" style={styles.error}>
+          <HelperText type="error" style={styles.error} nativeID={lineId}>
             {` ${error}`}
           </HelperText>
         )}

@@ -14,6 +14,7 @@ import {
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
+import { useFieldError } from './useFieldError';
 
 const FIELD_HEIGHT = 55;
 const ICON_BOX_WIDTH = 55;
@@ -77,7 +78,7 @@ export function CustomTextInput({
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   const labelId = useId();
-  const errorId = useId();
+  const { fieldProps, lineId } = useFieldError(error);
   const isPassword = type === 'password';
   const hasStart = StartIcon != null;
 
@@ -114,10 +115,10 @@ export function CustomTextInput({
           keyboardType={keyboardType}
           style={fieldStyle}
           testID={testID}
-          // Named by its visible label, with the error read after it.
-          aria-labelledby={label ? (error ? `${labelId} ${errorId}` : labelId) : undefined}
+          // Named by its visible label, and described by its error line.
+          aria-labelledby={label ? labelId : undefined}
           accessibilityLabel={label}
-          accessibilityHint={error}
+          {...fieldProps}
         />
         {hasStart ? <View style={[styles.iconBox, styles.startBox, iconBox]}>{StartIcon}</View> : null}
         {EndIcon != null ? (
@@ -146,7 +147,7 @@ export function CustomTextInput({
         ) : null}
       </View>
       {error ? (
-        <Text style={styles.error} nativeID={errorId} aria-live="polite">
+        <Text style={styles.error} nativeID={lineId}>
           {error}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ import type { HeaderVariant } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { HEADER_TOP_INSET } from '../../platform/layout';
+import { pageHeadingLevel } from '../../platform/pageAccessibility';
 import { Icon } from '../icons/Icon';
 import { SearchRow } from './SearchRow';
 import { useClearSearchOnLeave } from './useSearchHandOver';
@@ -66,7 +67,7 @@ export function DefaultHeader({
   const rightSide = [styles.side, { minWidth: showRight ? sideWidth : 0 }];
 
   return (
-    <View style={[styles.header, background && styles.solid]} testID="route-header">
+    <View style={[styles.header, background && styles.solid]} role="banner" testID="route-header">
       <View style={styles.topRow}>
         {showBack && (
           <View style={side}>
@@ -88,6 +89,7 @@ export function DefaultHeader({
           style={[styles.heading, showBack ? styles.headingBetween : styles.headingWide]}
           numberOfLines={2}
           accessibilityRole="header"
+          {...pageHeadingLevel()}
         >
           {heading}
         </Text>

@@ -1,15 +1,18 @@
+import { APP_NAME } from '../../core/constants';
 import { colors } from '../../core/theme/colors';
 import { Circle, Ellipse, Line, Path, Rect, Svg } from '../../platform/vectorArt';
 
 type IllustrationProps = {
   size?: number;
   testID?: string;
+  /** What the picture says, for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 /** A cloud crossed out, in white tones for the blue "no internet" page. */
-export function OfflineIllustration({ size = 220, testID }: IllustrationProps) {
+export function OfflineIllustration({ size = 220, testID, accessibilityLabel }: IllustrationProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 220 220" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 220 220" testID={testID} accessibilityLabel={accessibilityLabel}>
       <Circle cx={110} cy={110} r={100} fill={colors.white} fillOpacity={0.1} />
       <Circle cx={110} cy={110} r={74} fill={colors.white} fillOpacity={0.12} />
       <Ellipse cx={114} cy={170} rx={56} ry={6} fill={colors.white} fillOpacity={0.25} />
@@ -59,7 +62,7 @@ type LogoProps = {
 /** The product mark: a Z inside an open ring on a rounded tile. Square, so its height follows `width`. */
 export function Logo({ width = 160, testID }: LogoProps) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 160 160" testID={testID}>
+    <Svg width={width} height={width} viewBox="0 0 160 160" testID={testID} accessibilityLabel={APP_NAME}>
       <Rect x={8} y={8} width={144} height={144} rx={36} fill={colors.darkBlue} />
       <Path
         d="M80 36a44 44 0 1 0 44 44"

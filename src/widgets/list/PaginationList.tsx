@@ -57,8 +57,6 @@ export function PaginationList<Row>({
 
   return (
     <FlatList
-      // A list of rows that take no focus still scrolls with the keyboard on the web.
-      focusable
       data={listData}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { CustomButton } from '../form/CustomButton';
+import { useReducedMotion } from '../motion/useReducedMotion';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -37,12 +38,18 @@ export function CustomModal({
   onButtonSecondPress,
   setBottom = false,
 }: CustomModalProps) {
+  const reducedMotion = useReducedMotion();
   const onRequestClose = () => {
     if (!disableToggleModal) toggleModal?.();
   };
 
   return (
-    <Modal visible={visible} animationType={animationType} transparent={transparent} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType={reducedMotion ? 'none' : animationType}
+      transparent={transparent}
+      onRequestClose={onRequestClose}
+    >
       {children ?? (
         <View style={[styles.dim, setBottom && styles.bottom]} testID="confirm-card-layer">
           <View style={styles.card} testID="confirm-card">

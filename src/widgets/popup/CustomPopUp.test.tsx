@@ -28,7 +28,8 @@ describe('action sheet', () => {
     expect(screen.getByTestId('popup-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('popup-cancel'));
-    fireEvent.press(screen.getByTestId('popup-dim', { includeHiddenElements: true }));
+    // The dim layer answers a touch through the responder system, as a pointer-only layer.
+    fireEvent(screen.getByTestId('popup-dim', { includeHiddenElements: true }), 'responderRelease');
     expect(close).toHaveBeenCalledTimes(2);
   });
 

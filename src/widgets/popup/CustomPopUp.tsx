@@ -6,6 +6,7 @@ import { colors } from '../../core/theme/colors';
 import { CustomButton } from '../form/CustomButton';
 import { Icon } from '../icons/Icon';
 import { CustomModal } from '../modal/CustomModal';
+import { DimLayer } from '../modal/DimLayer';
 import { ccSaveOutcome } from './ccAddresses';
 
 /** A row of the action sheet, built by the caller with its text already looked up. */
@@ -55,14 +56,7 @@ export function CustomPopUp(props: CustomPopUpProps) {
   return (
     <CustomModal visible={showModal} animationType="fade" transparent toggleModal={handleToggleModal}>
       <View style={styles.layer}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={handleToggleModal}
-          // Closes the pop-up for a pointer; its Cancel does it for the keyboard and screen readers.
-          focusable={false}
-          aria-hidden
-          testID="popup-dim"
-        />
+        <DimLayer style={styles.dim} onPress={handleToggleModal} testID="popup-dim" />
         {'renderList' in props && <ActionSheet {...props} />}
         {'renderCcInput' in props && <CcEditor {...props} />}
         {'renderRemarkInput' in props && <RemarkEditor {...props} />}

@@ -3,6 +3,7 @@ import { HelperText } from 'react-native-paper';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
+import { useFieldError } from '../form/useFieldError';
 import { Icon } from '../icons/Icon';
 
 /** One choice of the drop-down: `label` is shown, `value` goes back to the caller. */
@@ -40,6 +41,7 @@ export function CustomSelectDropdown<V>({
   testID = 'select',
 }: CustomSelectDropdownProps<V>) {
   const [open, setOpen] = useState(false);
+  const { fieldProps, lineId } = useFieldError(error);
   // Matched by value, so a chosen item still shows when the caller's items arrive or are rebuilt later.
   const chosen = value == null ? undefined : items.find((item) => item.value === value.value);
   const selectWidth = width === '100%' ? '85%' : '100%';
@@ -60,6 +62,7 @@ export function CustomSelectDropdown<V>({
           accessibilityRole="button"
           accessibilityLabel={typeof label === 'string' ? label : placeholder}
           accessibilityState={{ expanded: open, disabled }}
+          {...fieldProps}
           testID={testID}
         >
           {/* A long choice ("finance and accounts" in a half-width field) wraps rather than being cut. */}
@@ -87,7 +90,7 @@ export function CustomSelectDropdown<V>({
         )}
       </View>
       {!noHelper && (
-        <HelperText type="error" visible={!!error} style={[styles.error, { width: selectWidth }]}>
+        <HelperText type="error" visible={!!error} style={[styles.error, { width: selectWidth }]} nativeID={lineId}>
           {error ? `${error} ` : ''}
         </HelperText>
       )}

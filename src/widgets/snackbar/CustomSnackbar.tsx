@@ -4,6 +4,8 @@ import { SNACKBAR_TYPE } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { handleSnackBar } from '../../core/store/snackbarSlice';
 import { colors } from '../../core/theme/colors';
+import { announce } from '../../platform/announcer';
+import { keepFocusClearOf } from '../../platform/focusClearance';
 import { lazyPart } from '../lazy/lazyPart';
 import { PlainSnackbarBar } from './PlainSnackbarBar';
 
@@ -34,6 +36,15 @@ export function CustomSnackbar() {
   // Closing keeps the message and type. Every raise makes a new record, so the count restarts when
   // a message replaces the one on show.
   const dismiss = () => dispatch(handleSnackBar({ snackbarMessage, snackbarType }));
+
+  // Read out through the page's standing live regions: the bar is drawn with its message, too late
+  // for a screen reader to notice a live region of its own.
+  useEffect(() => {
+    if (openSnackbar) announce(snackbarMessage, snackbarType === SNACKBAR_TYPE.error ? 'assertive' : 'polite');
+  }, [snackbar, openSnackbar, snackbarMessage, snackbarType]);
+
+  // The bar lies over the bottom of the screen: a control the keyboard reaches there moves up clear of it.
+  useEffect(() => (openSnackbar ? keepFocusClearOf('snackbar') : undefined), [openSnackbar]);
 
   useEffect(() => {
     if (!openSnackbar) return undefined;

@@ -17,7 +17,7 @@ export function PlainSnackbarBar({ visible, message, backgroundColor, onDismiss 
   if (!visible) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <View style={[styles.bar, { backgroundColor }]} accessibilityRole="alert" testID="snackbar-plain">
+      <View style={[styles.bar, { backgroundColor }]} testID="snackbar-plain">
         <Text style={styles.message}>{message}</Text>
         <Pressable onPress={onDismiss} accessibilityRole="button" hitSlop={8} testID="snackbar-close">
           <Text style={styles.close}>Close</Text>
