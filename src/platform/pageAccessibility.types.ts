@@ -26,6 +26,12 @@ export interface PageAccessibility {
    * tabs of a tab list. Returns the step that stops listening.
    */
   listenForControlKeys(): () => void;
+  /**
+   * Watches for the keyboard's focus falling to the page itself because the control that held it
+   * went away (a closed pop-up's opener hidden under a new screen, a removed row), and gives it to
+   * the heading of the screen on show. Returns the step that stops watching.
+   */
+  keepFocusOnPage(): () => void;
   /** Spread on a text that opens `url`; nothing on a phone, whose links are pressed, not followed. */
   linkTarget(url: string): LinkTarget;
   /**

@@ -1,4 +1,4 @@
-import { focusScreenHeading, listenForControlKeys, setPageLanguage } from './pageAccessibility';
+import { focusScreenHeading, keepFocusOnPage, listenForControlKeys, setPageLanguage } from './pageAccessibility';
 
 // jsdom lays nothing out: an element counts as shown unless it is marked `hidden`.
 beforeAll(() => {
@@ -107,4 +107,44 @@ it('focuses the heading of the screen on show, not one of a hidden screen', () =
   expect(document.activeElement).toBe(shown);
   expect(shown.tabIndex).toBe(-1);
   jest.useRealTimers();
+});
+
+describe('the focus kept on the page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function page() {
+    const heading = document.createElement('h1');
+    const button = document.createElement('button');
+    document.body.append(heading, button);
+    return { heading, button };
+  }
+
+  it('goes to the shown heading when the focused control is removed or hidden', () => {
+    const stop = keepFocusOnPage();
+    const { heading, button } = page();
+    button.focus();
+    button.remove();
+    jest.advanceTimersByTime(300);
+    expect(document.activeElement).toBe(heading);
+
+    const other = document.createElement('button');
+    document.body.append(other);
+    other.focus();
+    other.hidden = true;
+    other.blur();
+    jest.advanceTimersByTime(300);
+    expect(document.activeElement).toBe(heading);
+    stop();
+  });
+
+  it('stays on the page when the user left a control that is still there', () => {
+    const stop = keepFocusOnPage();
+    const { button } = page();
+    button.focus();
+    button.blur();
+    jest.advanceTimersByTime(300);
+    expect(document.activeElement).toBe(document.body);
+    stop();
+  });
 });

@@ -12,6 +12,17 @@ const TAB_MOVES: Record<string, (index: number, count: number) => number> = {
 const isShown = (element: Element) =>
   element instanceof HTMLElement && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
 
+/** Gives the keyboard's focus to the heading of the screen on show, unless it holds it already. */
+function focusShownHeading() {
+  const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(isShown);
+  if (!heading || heading.contains(document.activeElement)) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+// How often the page looks whether the focus fell to the page itself.
+const FOCUS_CHECK_MS = 250;
+
 function moveBetweenTabs(tab: HTMLElement, key: string): boolean {
   const move = TAB_MOVES[key];
   const list = tab.closest('[role="tablist"]');
@@ -31,6 +42,7 @@ export const {
   setPageLanguage,
   focusScreenHeading,
   listenForControlKeys,
+  keepFocusOnPage,
   linkTarget,
   fieldErrorLink,
   pageHeadingLevel,
@@ -41,14 +53,28 @@ export const {
 
   focusScreenHeading() {
     // Two frames: the new screen is drawn, and the one it replaced is hidden.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(isShown);
-        if (!heading || heading.contains(document.activeElement)) return;
-        if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-        heading.focus({ preventScroll: true });
-      }),
-    );
+    requestAnimationFrame(() => requestAnimationFrame(focusShownHeading));
+  },
+
+  keepFocusOnPage() {
+    // The control that last held the focus. The browser says nothing when a focused control is
+    // removed or hidden, so the page looks from time to time; a click on an empty spot also leaves
+    // the focus on the page, but its last control is still there, and nothing is moved then.
+    let held: HTMLElement | null = null;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) held = event.target;
+    };
+    const timer = setInterval(() => {
+      const onPage = document.activeElement === null || document.activeElement === document.body;
+      if (!onPage || !held || (held.isConnected && isShown(held))) return;
+      held = null;
+      focusShownHeading();
+    }, FOCUS_CHECK_MS);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      clearInterval(timer);
+      document.removeEventListener('focusin', onFocusIn);
+    };
   },
 
   listenForControlKeys() {

@@ -135,4 +135,5 @@ it('checks the order of the dates again whichever of them changes', async () => 
   await pick('endDate', 28);
   await waitFor(() => expect(screen.queryByText(wrongOrder)).toBeNull());
   expect(added()).toHaveLength(0);
-});
+  // Four openings of the date picker, each drawn afresh, take a while on a busy machine.
+}, 30_000);

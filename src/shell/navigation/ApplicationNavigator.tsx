@@ -8,7 +8,7 @@ import { switchLanguage, useTranslation } from '../../core/i18n/i18n';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
-import { listenForControlKeys } from '../../platform/pageAccessibility';
+import { keepFocusOnPage, listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
 import { ErrorView } from '../errors/ErrorView';
 import { lazyLoaded } from '../lazyLoaded';
@@ -66,6 +66,7 @@ export function ApplicationNavigator() {
   useStoredLanguage();
   useSessionHistory(authToken);
   useEffect(listenForControlKeys, []);
+  useEffect(keepFocusOnPage, []);
 
   const group: Group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
   const focusHeading = useGroupChanged(group);
