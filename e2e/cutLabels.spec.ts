@@ -92,6 +92,8 @@ function cutTexts(page: Page): Promise<string[]> {
     const boxes = document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6, [role="button"], button');
     for (const box of boxes) {
       if (!box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A heading kept for screen readers only is drawn in a 1-pixel box on purpose.
+      if (box.getBoundingClientRect().width <= 1) continue;
       for (const element of [box, ...box.querySelectorAll('*')]) {
         if (!(element instanceof HTMLElement)) continue;
         const ownText = [...element.childNodes].some(

@@ -6,6 +6,9 @@ import { WEB_ROOT } from '../server/webBuild';
 import { watchScreens } from './accessibility';
 import { WIDGET_PAGE_ROOT } from './harness/build';
 
+/** The live regions that read messages out, which stand in every page. */
+export const ANNOUNCER_REGIONS = '[data-testid^="announcer-"]';
+
 /** The stand-in back end of one worker, serving the web build, with its test controls. */
 export interface StandIn {
   origin: string;
@@ -53,6 +56,14 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standIn }, use) => use(standIn.origin),
+  // The page's live regions repeat each message for screen readers, out of sight. A test that looks
+  // for a text on the page means the one drawn on screen, so the page's text search leaves them out.
+  page: async ({ page }, use) => {
+    const getByText = page.getByText.bind(page);
+    const drawn = page.locator(`:not(${ANNOUNCER_REGIONS})`);
+    page.getByText = (text, options) => getByText(text, options).and(drawn);
+    await use(page);
+  },
   // Automatic, so every test starts from freshly seeded data with no scripted replies.
   watch: [
     async ({ page, standIn }, use) => {

@@ -60,6 +60,8 @@ export function ClockHistoryList({ type }: ClockHistoryListProps) {
           keyExtractor={(day, index) => day.date ?? `day-${index}`}
           noDataLabel={t('noRecordsFound')}
           noDataIcon={Icons.training}
+          // Only the device tab's rows open a record.
+          scrollLabel={type === 'device' ? undefined : t(type)}
           testID={`clock-history-${type}-list`}
         />
       </ScrollContainer>

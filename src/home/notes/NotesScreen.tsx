@@ -39,6 +39,8 @@ export function NotesScreen() {
             <NotesItem heading={t('superadmin')} date={noteDate(row.created_at)} description={row.description ?? ''} />
           )}
           keyExtractor={(row) => String(row.id)}
+          // The notes are read, not opened.
+          scrollLabel={t('notes')}
           noDataLabel={t('noRecordsFound')}
           noDataIcon={Icons.notes}
           testID="notes-list"

@@ -158,6 +158,8 @@ export default function AgendaView({
         </Pressable>
       )}
       <FlatList
+        // Rows that take no focus still scroll with the keyboard on the web.
+        focusable
         ref={listRef}
         style={styles.list}
         data={rows}

@@ -31,6 +31,11 @@ interface PaginationListProps<Row> {
   pageFailed?: boolean;
   noDataLabel: string;
   noDataIcon: ImageSourcePropType;
+  /**
+   * For a list whose rows take no focus: its name, making the list itself one Tab stop, a named
+   * region that the keyboard scrolls. A list of rows that take the focus is scrolled through them.
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -48,6 +53,7 @@ export function PaginationList<Row>({
   pageFailed = false,
   noDataLabel,
   noDataIcon,
+  scrollLabel,
   testID,
 }: PaginationListProps<Row>) {
   const { t } = useTranslation();
@@ -57,6 +63,9 @@ export function PaginationList<Row>({
 
   return (
     <FlatList
+      {...(scrollLabel === undefined
+        ? {}
+        : { focusable: true, role: 'region' as const, accessibilityLabel: scrollLabel })}
       data={listData}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
