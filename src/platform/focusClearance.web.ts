@@ -15,6 +15,9 @@ export const { keepFocusClearOf }: FocusClearance = {
       const control = event.target;
       const cover = document.querySelector(`[data-testid="${coverTestId}"]`);
       if (!(control instanceof HTMLElement) || !cover || cover.contains(control)) return;
+      // Only the keyboard's focus: a pointer's press focuses its control too, and moving that control
+      // between the press and the release would lose the click.
+      if (!control.matches(':focus-visible')) return;
       const hidden = control.getBoundingClientRect().bottom - cover.getBoundingClientRect().top;
       if (hidden > 0) scrollerOf(control)?.scrollBy({ top: hidden + 8 });
     };
