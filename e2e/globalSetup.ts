@@ -1,7 +1,7 @@
 import { ensureWebBuild } from '../server/webBuild';
 import { ensureWidgetPage } from './harness/build';
 
-export default function globalSetup(): void {
-  ensureWebBuild();
+export default async function globalSetup(): Promise<void> {
+  await ensureWebBuild();
   ensureWidgetPage();
 }

@@ -101,7 +101,7 @@ async function detectionTime(browser: Browser): Promise<number> {
 
 /** Median milliseconds from opening the clock screen until IN is live, over a few openings. */
 async function timeUntilInIsLive(browser: Browser): Promise<number> {
-  ensureWebBuild();
+  await ensureWebBuild();
   const app = await createServer({ webRoot: WEB_ROOT });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   try {

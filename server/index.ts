@@ -6,7 +6,7 @@ import { WEB_ROOT, ensureWebBuild } from './webBuild';
 const WHO: Record<string, string> = { manager: 'approving officer', 'super admin': 'attendance administrator' };
 
 async function main(): Promise<void> {
-  ensureWebBuild();
+  await ensureWebBuild();
   const port = Number(process.env.PORT ?? 8080);
   const app = await createServer({ webRoot: WEB_ROOT });
   const address = await app.listen({ host: '127.0.0.1', port });

@@ -1,7 +1,8 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportProgress } from './exportProgress';
 import { copyWebAssets } from './webAssets';
 
 const ROOT = join(__dirname, '..');
@@ -34,14 +35,35 @@ export function webBuildIsStale(): boolean {
   return SOURCES.some((source) => newestChange(join(ROOT, source)) > built);
 }
 
-/** Exports the web build when it is missing or stale. */
-export function ensureWebBuild(): void {
+/** Exports the web build when it is missing or stale, showing its stages; its full output only when it fails. */
+export async function ensureWebBuild(): Promise<void> {
   copyWebAssets();
   if (!webBuildIsStale()) return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+  process.stdout.write('Exporting the web build, which is missing or older than its sources\n');
+  const progress = exportProgress(process.stdout);
+  const output: string[] = [];
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0) throw new Error('The web build failed');
+  let pending = '';
+  const read = (chunk: Buffer) => {
+    output.push(chunk.toString());
+    const lines = (pending + chunk.toString()).split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) progress.line(line);
+  };
+  child.stdout.on('data', read);
+  child.stderr.on('data', read);
+  const status = await new Promise<number | null>((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  progress.line(pending);
+  progress.finish();
+  if (status !== 0) {
+    process.stderr.write(output.join(''));
+    throw new Error('The web build failed');
+  }
 }

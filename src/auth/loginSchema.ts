@@ -10,7 +10,7 @@ import {
   type PipeItem,
 } from 'valibot';
 
-import type { TFunction } from '../core/i18n/i18n';
+import type { PlainTextKey, TFunction } from '../core/i18n/i18n';
 import type { LoginRequest } from '../core/session/types';
 
 const MIN_LENGTH = 5;
@@ -19,7 +19,7 @@ const MAX_LENGTH = 32;
 // An empty text counts as no value: the length rules let it pass and only "required" catches it.
 // Lengths count the text exactly as typed, spaces included. The rules run in this order and the
 // form shows the first that fails.
-function field(t: TFunction, labelKey: string, minLength?: number) {
+function field(t: TFunction, labelKey: PlainTextKey, minLength?: number) {
   const label = t(labelKey);
   const rules: PipeItem<string, string, CheckIssue<string>>[] = [];
   if (minLength !== undefined) {

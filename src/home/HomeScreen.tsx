@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../core/constants';
-import { useTranslation } from '../core/i18n/i18n';
+import { useTranslation, wordText } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store/hooks';
@@ -230,7 +230,7 @@ function LeaveContent({ leave }: { leave: UpcomingLeave }) {
         <Text style={styles.bigNumber}>{days}</Text> {t(leaveUnitKey(days))}
       </Text>
       <Text style={styles.line}>{leavePeriod(leave)}</Text>
-      <Text style={styles.line}>({t(leave.status ?? '')})</Text>
+      <Text style={styles.line}>({wordText(t, leave.status ?? '')})</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { FAB } from 'react-native-paper';
 
 import { SCREEN_NAMES } from '../core/constants';
-import { useTranslation } from '../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';
 import { colors } from '../core/theme/colors';
@@ -14,7 +14,7 @@ import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
 
 interface QuickAction {
   name: string;
-  label: string;
+  label: PlainTextKey;
   icon: IconName;
   /** Route opened by the action; none for an action that does nothing yet. */
   route?: RouteWithoutParams;

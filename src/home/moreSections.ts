@@ -2,6 +2,7 @@ import type { IconName } from '../widgets/icons/Icon';
 import type { PermissionChecks } from '../widgets/permissions/permissionChecks';
 import { SCREEN_NAMES } from '../core/constants';
 import type { RouteWithoutParams } from '../core/navigation/types';
+import type { PlainTextKey } from '../core/i18n/i18n';
 
 /** What pressing a menu entry does. */
 export type MoreAction = { open: RouteWithoutParams; tab?: string } | null;
@@ -9,14 +10,14 @@ export type MoreAction = { open: RouteWithoutParams; tab?: string } | null;
 export interface MoreEntry {
   id: number;
   /** Text key of the row's title. */
-  label: string;
+  label: PlainTextKey;
   icon: IconName;
   action: MoreAction;
 }
 
 export interface MoreSection {
   /** Text key of the section's title, also its identity. */
-  key: string;
+  key: PlainTextKey;
   entries: MoreEntry[];
 }
 
@@ -36,7 +37,7 @@ export function moreSections(checks: PermissionChecks): MoreSection[] {
         { label: 'roster', icon: 'calendar', action: { open: S.roaster } },
         { label: 'clockHistory', icon: 'clock', action: { open: S.clockHistory } },
         ...(checks.checkAttendanceAdministrationPermission()
-          ? [{ label: 'employeeInOut', icon: 'clock' as const, action: { open: S.employeeInOut } }]
+          ? [{ label: 'employeeInOut' as const, icon: 'clock' as const, action: { open: S.employeeInOut } }]
           : []),
       ]),
     });

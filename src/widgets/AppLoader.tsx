@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../core/i18n/i18n';
 import { openWarningSnackbar } from '../core/snackbar';
 import { useAppDispatch } from '../core/store/hooks';
 import { colors } from '../core/theme/colors';
 
 export const SLOW_CONNECTION_MS = 8000;
-const SLOW_CONNECTION_KEY =
+const SLOW_CONNECTION_KEY: PlainTextKey =
   'It usually takes longer time to load data because of slow internet connection. So, please wait or try again after some time !';
 
 interface AppLoaderProps {

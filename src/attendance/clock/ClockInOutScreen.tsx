@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleMarker, toggleModal } from '../../core/store/modalSlice';
@@ -125,7 +125,7 @@ export function ClockInOutScreen() {
         showAlert(t('alert'), t('remarkIsRequired'));
         return;
       case 'selectType':
-        showAlert(t('alert'), `${t('pleaseSelect')} ${t(typeWord)}`);
+        showAlert(t('alert'), `${t('pleaseSelect')} ${wordText(t, typeWord)}`);
         return;
       case 'countdown':
         countdown.start(side);

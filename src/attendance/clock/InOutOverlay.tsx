@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TFunction } from '../../core/i18n/i18n';
+import { wordText, type TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { CustomTextInput } from '../../widgets/form/CustomTextInput';
 import { Icon } from '../../widgets/icons/Icon';
@@ -120,12 +120,12 @@ export function InOutOverlay({
           <Pressable
             onPress={setOpenSelectPopUp}
             accessibilityRole="button"
-            accessibilityLabel={t(typeWord)}
+            accessibilityLabel={wordText(t, typeWord)}
             style={[styles.field, styles.fieldBox, styles.typeField]}
             testID="clock-type"
           >
             <Text style={typeLabel ? styles.typeText : styles.typePlaceholder} numberOfLines={1}>
-              {typeLabel || t(typeWord)}
+              {typeLabel || wordText(t, typeWord)}
             </Text>
             <Icon name="chevronDown" size={18} color={colors.darkBlue} />
           </Pressable>

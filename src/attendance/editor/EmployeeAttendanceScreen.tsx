@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeParse, type InferOutput } from 'valibot';
 
 import { SCREEN_NAMES as S } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { openErrorSnackbar } from '../../core/snackbar';
@@ -127,7 +127,7 @@ function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecord
       const word = rules.word ?? '';
       openErrorSnackbar({
         dispatch,
-        message: t(`${word}isRequired`, { defaultValue: t('isRequired', { label: t(word) }) }),
+        message: wordText(t, `${word}isRequired`, t('isRequired', { label: wordText(t, word) })),
       });
       return;
     }
@@ -226,8 +226,8 @@ function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecord
               name="client"
               render={({ field: { value } }) => (
                 <CustomSelectDropdown
-                  label={t(rules.word ?? '')}
-                  placeholder={`${t('select')} ${t(rules.word ?? '')}`}
+                  label={wordText(t, rules.word ?? '')}
+                  placeholder={`${t('select')} ${wordText(t, rules.word ?? '')}`}
                   items={entries}
                   value={entries.find((item) => item.value === value) ?? null}
                   setValue={(chosen) => change('client', chosen)}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { check, object, pipe, string, type GenericSchema } from 'valibot';
 
-import type { TFunction } from '../../core/i18n/i18n';
+import type { PlainTextKey, TFunction } from '../../core/i18n/i18n';
 import type { DropdownItem } from '../../widgets/select/CustomSelectDropdown';
 import {
   clockInTypeLabel,
@@ -32,7 +32,7 @@ const MIN_COMMENT = 3;
 const MAX_COMMENT = 100;
 
 /** A comment: none at all, or 3 to 100 characters. */
-function comment(t: TFunction, labelKey: string) {
+function comment(t: TFunction, labelKey: PlainTextKey) {
   const label = t(labelKey);
   return pipe(
     string(),

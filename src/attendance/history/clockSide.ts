@@ -3,6 +3,7 @@ import { safeParse } from 'valibot';
 import type { HandedRecord } from '../../core/navigation/types';
 import { clockRecord, type ClockRecord } from '../types';
 import type { ClockSide } from './historyRows';
+import type { PlainTextKey } from '../../core/i18n/i18n';
 
 /** What the record view shows of one side of a clock record. */
 export interface ClockSideView {
@@ -40,7 +41,7 @@ export function clockSideOf(record: ClockRecord, type: string | undefined): Cloc
 }
 
 /** The place chosen with a record, by precedence: location, then client, then project. */
-export function placeLine(record: ClockRecord): { labelKey: string; name: string } | undefined {
+export function placeLine(record: ClockRecord): { labelKey: PlainTextKey; name: string } | undefined {
   if (record.location_id !== undefined) return { labelKey: 'location', name: record.location?.name ?? '' };
   if (record.client_id !== undefined) return { labelKey: 'client', name: record.client?.name ?? '' };
   if (record.project_id !== undefined) return { labelKey: 'project', name: record.project?.name ?? '' };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, wordText, type PlainTextKey } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { ProfileImage } from '../../widgets/banner/ProfileImage';
 import { CustomButton } from '../../widgets/form/CustomButton';
@@ -43,7 +43,7 @@ export function StatusPill({ status }: { status?: string }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.pill, { backgroundColor: getColorFromLeaveStatus(status) }]}>
-      <Text style={styles.pillText}>{status ? t(status) : ''}</Text>
+      <Text style={styles.pillText}>{status ? wordText(t, status) : ''}</Text>
     </View>
   );
 }
@@ -56,7 +56,7 @@ export function HolidayCard({ holiday }: { holiday: string }) {
   );
 }
 
-export function OffDayCard({ labelKey = 'offDay' }: { labelKey?: string }) {
+export function OffDayCard({ labelKey = 'offDay' }: { labelKey?: PlainTextKey }) {
   const { t } = useTranslation();
   return (
     <Card testID={`card-${labelKey}`}>

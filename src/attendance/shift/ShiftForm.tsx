@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
 import { CustomDateTimeInputPicker } from '../../widgets/dateTime/CustomDateTimeInputPicker';
@@ -21,6 +21,7 @@ import {
   validateShift,
   withDerivedBreak,
   WORKING_DAYS,
+  problemText,
   type FieldProblem,
   type ShiftFormKind,
   type ShiftFormValues,
@@ -64,8 +65,7 @@ export function ShiftForm({ kind, details, date, userId, allShiftsList, forwardD
   const [updateShift, { isLoading }] = useUpdateShiftMutation();
   const split = kind === 'split';
 
-  const message = (problem: FieldProblem | undefined) =>
-    problem && t(problem.key, { ...problem.values, label: problem.label ? t(problem.label) : '' });
+  const message = (problem: FieldProblem | undefined) => problem && problemText(t, problem);
 
   const change = (next: ShiftFormValues) => {
     setValues(next);
@@ -92,7 +92,7 @@ export function ShiftForm({ kind, details, date, userId, allShiftsList, forwardD
   const shiftItems = allShiftsList.map((shift) => ({ label: shift.shiftName ?? '', value: shift.id }));
   const workingDayItems = WORKING_DAYS.map(({ label, value }) => ({ label, value }));
 
-  const timePicker = (field: TimeField, label: string) => (
+  const timePicker = (field: TimeField, label: PlainTextKey) => (
     <CustomDateTimeInputPicker
       label={t(label)}
       value={values[field]}

@@ -1,4 +1,5 @@
 import type { EditShiftBody, ShiftTemplate, ShiftTiming } from '../types';
+import type { PlainTextKey, TFunction } from '../../core/i18n/i18n';
 
 // The shift editor's rules. Times are held as "HH:mm" texts of one day and compared as minutes
 // since midnight, so a day on which the clocks change cannot stretch or shrink a duration.
@@ -35,11 +36,20 @@ export interface ShiftFormValues {
 
 export type ShiftField = keyof ShiftFormValues | 'totalHrs';
 
-/** A problem with one field: its text key and the values the text is filled with. */
-export interface FieldProblem {
-  key: string;
-  label?: string;
-  values?: Record<string, number>;
+/** A problem with one field: its text key, and the field's label key and numbers the text is filled with. */
+export type FieldProblem =
+  | { key: PlainTextKey; label?: undefined }
+  | { key: 'isRequired' | 'breakInWholeMinutes'; label: PlainTextKey }
+  | { key: 'minNumberMust'; label: PlainTextKey; values: { minNumber: number } }
+  | { key: 'maxNumberMust'; label: PlainTextKey; values: { maxNumber: number } };
+
+/** The problem's text in the user's language. */
+export function problemText(t: TFunction, problem: FieldProblem): string {
+  if (problem.label === undefined) return t(problem.key);
+  const label = t(problem.label);
+  if (problem.key === 'minNumberMust') return t(problem.key, { label, ...problem.values });
+  if (problem.key === 'maxNumberMust') return t(problem.key, { label, ...problem.values });
+  return t(problem.key, { label });
 }
 
 export type ShiftProblems = Partial<Record<ShiftField, FieldProblem>>;
@@ -182,10 +192,10 @@ export function validateShift(
   templates: readonly ShiftTemplate[],
 ): ShiftProblems {
   const problems: ShiftProblems = {};
-  const required = (field: ShiftField, label: string) => {
+  const required = (field: ShiftField, label: PlainTextKey) => {
     if (!problems[field]) problems[field] = { key: 'isRequired', label };
   };
-  const order = (field: ShiftField, earlier: string, later: string, key: string) => {
+  const order = (field: ShiftField, earlier: string, later: string, key: PlainTextKey) => {
     if (checkEndDateLessThanStartDate(earlier, later)) problems[field] = { key };
   };
 

@@ -1,6 +1,10 @@
 import { en } from './en';
-import i18n, { switchLanguage, type LanguageCode, type SwitchOutcome } from './i18n';
+import i18n, { switchLanguage, wordText, type LanguageCode, type SwitchOutcome } from './i18n';
 import { ms } from './ms';
+import type { TextParams } from './translate';
+
+// Keys as the back end forms them at run time: any text.
+const lookUpAny = i18n.t as (key: string, values?: TextParams) => string;
 
 afterEach(() => switchLanguage('en'));
 
@@ -16,6 +20,34 @@ describe('text tables', () => {
     for (const [key, text] of Object.entries(ms)) {
       expect([key, placeholders(text)]).toEqual([key, placeholders(en[key as keyof typeof en])]);
     }
+  });
+});
+
+describe('the type of t', () => {
+  it('refuses a key the English table lacks and placeholder values that do not fit the text', () => {
+    const { t } = i18n;
+    // @ts-expect-error a mistyped key
+    expect(t('isRequird')).toBe('isRequird');
+    // @ts-expect-error a text with placeholders needs their values
+    expect(t('isRequired')).toBe('{{label}} is required');
+    // @ts-expect-error a misnamed placeholder
+    t('isRequired', { lable: 'Name' });
+    // @ts-expect-error one placeholder of two
+    t('mustbeAtleastCharacters', { label: 'Name' });
+    expect(t('mustbeAtleastCharacters', { label: 'Name', minNumber: 6 })).toBe('Name must be atleast 6 characters');
+    // Keys that stand in neither table are written out in the type, and show as themselves.
+    expect(t('Leave Detail')).toBe('Leave Detail');
+  });
+
+  it.each<[LanguageCode, string, string | undefined, string]>([
+    ['ms', 'Pending', undefined, 'Yang belum selesai'],
+    ['en', 'Casual', undefined, 'Casual'],
+    ['en', 'locationisRequired', 'Location is required', 'Location is required'],
+    // A text with placeholders is never looked up without its values.
+    ['en', 'isRequired', undefined, 'isRequired'],
+  ])('%s: the word %j sent at run time (else %j) shows as %j', async (language, word, fallback, expected) => {
+    await switchLanguage(language);
+    expect(wordText(i18n.t, word, fallback)).toBe(expected);
   });
 });
 
@@ -65,7 +97,7 @@ describe('lookup', () => {
     ['en', 'ContactAddress', undefined, 'Contact Address'],
   ])('%s: %s', async (language, key, values, expected) => {
     await switchLanguage(language as 'en' | 'ms');
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(lookUpAny(key, values)).toBe(expected);
   });
 
   it('switches every lookup at once', async () => {

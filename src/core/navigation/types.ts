@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SCREEN_NAMES as S } from '../constants';
 import type { TAB_SHELL } from './routeNames';
+import type { PlainTextKey } from '../i18n/i18n';
 
 /** The tabs of the signed-in tab shell; none takes parameters. */
 export type TabParamList = {
@@ -138,20 +139,20 @@ export interface RouteEntry<Name extends string = FullScreenRoute | typeof S.log
   component: ComponentType;
   headerShown: boolean;
   /** Text key of the header heading. */
-  headerHeading?: string;
+  headerHeading?: PlainTextKey;
   bottomBorder?: boolean;
   searchField?: boolean;
   rightIcon?: ComponentType;
   enableRightIcon?: boolean;
   rightIconHandler?: () => void;
   /** Text key of the right control's name, where it shows only an icon. */
-  rightIconLabel?: string;
+  rightIconLabel?: PlainTextKey;
 }
 
 /** A tab of the signed-in tab shell. */
 export interface TabRouteEntry extends RouteEntry<TabName> {
   /** Text key of the label under the tab's icon. */
-  label: string;
+  label: PlainTextKey;
   activeIcon: ReactElement;
   inActiveIcon: ReactElement;
   /** Whether the tab's own screen may be shown; otherwise the access-denied page takes its place. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../../widgets/AppLoader';
 import { Icon } from '../../widgets/icons/Icon';
@@ -49,7 +49,7 @@ export function AuditHistory({ props }: TabBodyProps<{ history?: AuditFeed }>) {
   );
 }
 
-function AuditBlock({ entry, t }: { entry: AuditEntry; t: (key: string) => string }) {
+function AuditBlock({ entry, t }: { entry: AuditEntry; t: TFunction }) {
   return (
     <View style={styles.block} testID="audit-entry">
       <View style={styles.top}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
 import { ShowAttachedImage } from '../../widgets/attachments/ShowAttachedImage';
@@ -19,7 +19,7 @@ export function ExpenseMoreDetailScreen({ props }: TabBodyProps<ClaimTabProps>) 
   const { t } = useTranslation();
   const claim = props?.expense;
   if (!claim) return null;
-  const rows: [string, string | undefined][] = [
+  const rows: [PlainTextKey, string | undefined][] = [
     ['exchangeRate', claim.exchange_rate === undefined ? undefined : twoDecimals(claim.exchange_rate)],
     ['description', claim.description],
     ['location', claim.location],

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { roundedTwoDecimals } from '../../core/twoDecimals';
 import { readJsonText } from '../jsonText';
+import type { TFunction } from '../../core/i18n/i18n';
 
 /** The parts of an audit entry that its lines are told from. */
 export interface AuditEntryFacts {
@@ -51,7 +52,7 @@ export function auditLines(entry: AuditEntryFacts): AuditLine[] {
 }
 
 /** An audit line as shown, in the user's language; each line ends in a no-break space. */
-export function auditLineText(line: AuditLine, t: (key: string) => string): string {
+export function auditLineText(line: AuditLine, t: TFunction): string {
   if (line.kind === 'event') return line.text;
   if (line.kind === 'removed') return `${t('removed')} ${line.key}\u00A0`;
   return `${t('updated')} ${line.key} to ${line.value}\u00A0`;

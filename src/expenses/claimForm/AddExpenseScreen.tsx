@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -36,7 +36,7 @@ import { useClaimChoices } from './useClaimChoices';
 
 const DAY = 'YYYY-MM-DD';
 
-const UNMATCHED_LABEL: Record<Unmatched, string> = {
+const UNMATCHED_LABEL: Record<Unmatched, PlainTextKey> = {
   category: 'category',
   currency: 'currency',
   project: 'project',
@@ -123,9 +123,9 @@ export function AddExpenseScreen() {
   }, [warningArmed, hasErrors, t]);
 
   const message = (error: FieldError | undefined) =>
-    error && t(error.key, error.label ? { label: t(error.label) } : undefined);
+    error && (error.label ? t(error.key, { label: t(error.label) }) : t(error.key));
   const shownError = (field: ClaimField) => (submitted ? message(errors[field]) : undefined);
-  const label = (key: string, required: boolean) => (required ? `${t(key)} *` : t(key));
+  const label = (key: PlainTextKey, required: boolean) => (required ? `${t(key)} *` : t(key));
 
   const save = async () => {
     setSubmitted(true);

@@ -4,6 +4,7 @@ import { ExpenseActionsNames } from '../../core/constants';
 import type { AddExpenseParams, ClaimToEdit } from '../../core/navigation/types';
 import type { FormFields } from '../jsonText';
 import type { CategoryRow, ClaimFields, CurrencyRow, ExpenseClaimBody, ProjectRow, ReportElementRow } from '../types';
+import type { PlainTextKey } from '../../core/i18n/i18n';
 
 /** The claim form's values, all held as text. */
 export interface ClaimFormValues {
@@ -128,10 +129,9 @@ export function claimFieldRules(fields: FormFields): ClaimFieldRules {
 }
 
 /** A message of the form: its text key and the text key of the label it names. */
-export interface FieldError {
-  key: 'isRequired' | 'shouldBePositive' | 'greaterThenZero' | 'mustBeNumber';
-  label?: string;
-}
+export type FieldError =
+  | { key: 'isRequired' | 'shouldBePositive' | 'mustBeNumber'; label: PlainTextKey }
+  | { key: 'greaterThenZero'; label?: undefined };
 
 export type ClaimErrors = Partial<Record<ClaimField, FieldError>>;
 
@@ -146,7 +146,7 @@ export function validateClaim(
   categories: readonly CategoryRow[],
 ): ClaimErrors {
   const errors: ClaimErrors = {};
-  const required = (field: ClaimField, label: string) => {
+  const required = (field: ClaimField, label: PlainTextKey) => {
     if (isBlank(values[field])) errors[field] = { key: 'isRequired', label };
   };
 

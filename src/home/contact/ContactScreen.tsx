@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
 
-function BodyLine({ textKey }: { textKey: string }) {
+function BodyLine({ textKey }: { textKey: PlainTextKey }) {
   const { t } = useTranslation();
   return (
     <Text style={styles.line} testID="contact-body">

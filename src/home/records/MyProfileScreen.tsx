@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import type { RouteWithoutParams } from '../../core/navigation/types';
 import { Icons } from '../../core/theme/Icons';
@@ -10,8 +10,8 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
 
 interface ProfileRow {
-  title: string;
-  description: string;
+  title: PlainTextKey;
+  description: PlainTextKey;
   route: RouteWithoutParams;
   icon: ImageSourcePropType;
 }

@@ -1,4 +1,4 @@
-import i18n from '../../core/i18n/i18n';
+import i18n, { wordText } from '../../core/i18n/i18n';
 import {
   EMPLOYMENT_HIDDEN_FIELDS,
   NESTED_FIELDS,
@@ -8,7 +8,7 @@ import {
   objectToArray,
 } from './recordRows';
 
-const t = (key: string) => i18n.t(key);
+const t = i18n.t;
 
 describe('employment rows', () => {
   it('gives one group per element, in the reply order, without created_at and id, labelled by field name', () => {
@@ -121,7 +121,9 @@ describe('personal rows', () => {
     ['address2', '', false, '-------'],
     ['postal_code', '50490', false, '50490'],
   ])('%s of %j (basic information: %s) shows %j', (field, value, basicInfo, expected) => {
-    expect(objectToArray({ [field]: value }, t, basicInfo)).toEqual([{ id: field, label: t(field), value: expected }]);
+    expect(objectToArray({ [field]: value }, t, basicInfo)).toEqual([
+      { id: field, label: wordText(t, field), value: expected },
+    ]);
   });
 
   it('builds one group per dependent, and none for an empty list', () => {

@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 import { isCalendarDate } from '../../core/api/decode';
 import type { ProfileRecord } from '../profile/types';
 import type { AccordionGroups, AccordionRow } from './types';
+import { wordText, type TFunction } from '../../core/i18n/i18n';
 
 /** Looks a text key up; the caller's `t`. */
-export type Lookup = (key: string) => string;
+export type Lookup = TFunction;
 
 /** From a field holding a nested object to the member of it that is shown. */
 export type NestedFields = Readonly<Record<string, string>>;
@@ -99,7 +100,7 @@ export function formatValue(field: string, value: unknown, nested: NestedFields)
 function employmentRows(record: unknown, t: Lookup, hidden: readonly string[], nested: NestedFields): AccordionRow[] {
   return fieldsOf(record)
     .filter(([field]) => !hidden.includes(field))
-    .map(([field, value]) => ({ id: field, label: t(field), value: formatValue(field, value, nested) }));
+    .map(([field, value]) => ({ id: field, label: wordText(t, field), value: formatValue(field, value, nested) }));
 }
 
 /** The rows of an employment record, or one group of rows per element of a list of them. */
@@ -137,7 +138,7 @@ function personalValue(field: string, value: unknown, basicInfo: boolean): strin
 export function objectToArray(record: ProfileRecord, t: Lookup, basicInfo = false): AccordionRow[] {
   return fieldsOf(record)
     .filter(([field]) => !(basicInfo && BASIC_INFO_HIDDEN_FIELDS.includes(field)))
-    .map(([field, value]) => ({ id: field, label: t(field), value: personalValue(field, value, basicInfo) }));
+    .map(([field, value]) => ({ id: field, label: wordText(t, field), value: personalValue(field, value, basicInfo) }));
 }
 
 /** One group of personal rows per element of a list (dependents, emergency contacts). */

@@ -1,3 +1,5 @@
+import type { PlainTextKey } from '../../core/i18n/i18n';
+
 /** One label-and-value line of a record. */
 export interface AccordionRow {
   /** Unique within its list; the field's name. */
@@ -13,4 +15,5 @@ export type AccordionGroups = AccordionRow[][];
 
 /** One accordion of a record screen: its title key and its rows, absent until the reply has them. */
 export type RecordSection =
-  { key: string; multiple?: false; rows?: AccordionRow[] } | { key: string; multiple: true; rows?: AccordionGroups };
+  | { key: PlainTextKey; multiple?: false; rows?: AccordionRow[] }
+  | { key: PlainTextKey; multiple: true; rows?: AccordionGroups };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { useSignOut } from '../../core/session/useSignOut';
 import { SCREEN_NAMES } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigation';
@@ -10,8 +10,8 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon, type IconName } from '../../widgets/icons/Icon';
 
 interface SettingsEntry {
-  title: string;
-  help: string;
+  title: PlainTextKey;
+  help: PlainTextKey;
   icon: IconName;
   onPress: () => void;
   testID: string;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TrainingDetails, TrainingRow } from '../profile/types';
+import type { TFunction } from '../../core/i18n/i18n';
 
 /** Shown in place of a missing period, application date or phone number. */
 export const MISSING = '-----';
@@ -16,7 +17,7 @@ export interface TrainingContentRow {
   value: string;
 }
 
-type Translate = (key: string) => string;
+type Translate = TFunction;
 
 /** A date text as "DD/MM/YYYY"; null when absent or unreadable. */
 function shownDate(text: string | null | undefined): string | null {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../../widgets/AppLoader';
 import { StatusPill } from '../history/StatusPill';
@@ -39,7 +39,7 @@ function DayCard({ day, entry }: { day: string; entry: LeaveCalendarEntry }) {
         <Text style={styles.title}>{(holiday ? entry.holiday_name : entry.leaveType) ?? ''}</Text>
         <Text style={styles.type}>{entry.type ?? ''}</Text>
         {shownDate?.isValid() && <Text style={styles.date}>{shownDate.format('DD MMMM YYYY')}</Text>}
-        {entry.leaveStatus ? <StatusPill status={entry.leaveStatus} label={t(entry.leaveStatus)} /> : null}
+        {entry.leaveStatus ? <StatusPill status={entry.leaveStatus} label={wordText(t, entry.leaveStatus)} /> : null}
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
-import { useTranslation } from '../../core/i18n/i18n';
+import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleCalenderPopup } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';
@@ -202,7 +202,7 @@ function DepartmentGroup({ group }: { group: StaffLeaveGroup }) {
             <Text style={styles.period} testID="staff-period">
               {staffPeriod(row.from_date, row.to_date)}
             </Text>
-            {row.status ? <StatusPill status={row.status} label={t(row.status)} /> : null}
+            {row.status ? <StatusPill status={row.status} label={wordText(t, row.status)} /> : null}
           </View>
         </View>
       ))}

@@ -1,10 +1,10 @@
-import type { TFunction } from '../../core/i18n/i18n';
+import type { PlainTextKey, TFunction } from '../../core/i18n/i18n';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import type { CheckListItem } from '../../widgets/filter/types';
 
 export interface CheckPopUp {
   /** Text key of the title. */
-  title: string;
+  title: PlainTextKey;
   open: boolean;
   rows: CheckListItem[];
   onToggle: (id: CheckListItem['id']) => void;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { LeaveActionTypes, LeaveHistoryItemTypes, SCREEN_NAMES } from '../../core/constants';
+import type { TFunction } from '../../core/i18n/i18n';
 
 /** What the application detail offers: nothing, the owner's cancel, or the officer's decision. */
 export type DetailControls = 'none' | 'cancel' | 'decide';
@@ -76,10 +77,7 @@ export type OfficerTone = 'approved' | 'open';
  * The officers' box: its tone and its lines, in order, or null for a status that has none (a
  * cancelled or unknown one). `t` looks the fixed words up.
  */
-export function officerBox(
-  record: OfficerFields,
-  t: (key: string) => string,
-): { tone: OfficerTone; lines: string[] } | null {
+export function officerBox(record: OfficerFields, t: TFunction): { tone: OfficerTone; lines: string[] } | null {
   const { status } = record;
   if (status !== 'Approved' && status !== 'Rejected' && status !== PENDING) return null;
   const lines: string[] = [];

@@ -1,3 +1,5 @@
+import type { TFunction } from '../../core/i18n/i18n';
+
 /** What Leave Summary reads of a leave type of the year. */
 export interface SummaryTypeFields {
   id?: number | string;
@@ -45,7 +47,7 @@ const shown = (value: number | string | undefined) => (value === undefined ? '' 
  * The five rows of a type's balance. Someone who joined during the year has their balance counted
  * from the join date, so rows 1 and 4 then name it.
  */
-export function balanceRows(summary: BalanceSummaryFields, t: (key: string) => string): BalanceRow[] {
+export function balanceRows(summary: BalanceSummaryFields, t: TFunction): BalanceRow[] {
   const joined = summary.joinDate || '';
   return [
     {

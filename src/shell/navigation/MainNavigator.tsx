@@ -44,7 +44,7 @@ function TabContent({ entry }: { entry: TabRouteEntry }) {
           <View style={styles.tabHeader}>
             <Header
               variant="homeTab"
-              headerHeading={t(entry.headerHeading ?? '')}
+              headerHeading={entry.headerHeading ? t(entry.headerHeading) : ''}
               bottomBorder={entry.bottomBorder}
               searchField={entry.searchField}
               showBack={false}

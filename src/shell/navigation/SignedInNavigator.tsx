@@ -46,7 +46,7 @@ export function SignedInNavigator() {
               header: () => (
                 <Header
                   variant={variant}
-                  headerHeading={t(entry.headerHeading ?? '')}
+                  headerHeading={entry.headerHeading ? t(entry.headerHeading) : ''}
                   bottomBorder={entry.bottomBorder}
                   searchField={entry.searchField}
                   RightIcon={entry.rightIcon}

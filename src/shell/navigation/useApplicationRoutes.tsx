@@ -9,6 +9,7 @@ import { colors } from '../../core/theme/colors';
 import { FilterIcon, MapIcon, MoreText } from './RightIcons';
 import { attendance, expenses, home, leave } from './screens';
 import type { FullScreenRoute, HeaderVariant, RouteEntry, TabRouteEntry } from '../../core/navigation/types';
+import type { PlainTextKey } from '../../core/i18n/i18n';
 
 const S = SCREEN_NAMES;
 
@@ -36,7 +37,7 @@ const TAB_ICONS = {
 const page = (
   routeName: FullScreenRoute,
   component: RouteEntry['component'],
-  headerHeading: string,
+  headerHeading: PlainTextKey,
   bottomBorder: boolean,
   searchField = false,
 ): RouteEntry<FullScreenRoute> => ({

@@ -28,6 +28,6 @@ describe('banner lines', () => {
     ['', user('A', 'manager'), 'manager'],
     ['Officer', user('A', 'manager'), 'Officer'],
   ])('role line from %p and %p is %p', (label, signedIn, expected) => {
-    expect(bannerRole(label, signedIn, (key) => key)).toBe(expected);
+    expect(bannerRole(label, signedIn, (key: string) => key)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { SignedInUser } from '../../core/session/types';
+import { wordText, type TFunction } from '../../core/i18n/i18n';
 
 /** The banner's first line: the screen's own text, else the user's name without its last word. */
 export function bannerName(label: string | undefined, user: SignedInUser | null): string {
@@ -10,8 +11,8 @@ export function bannerName(label: string | undefined, user: SignedInUser | null)
 }
 
 /** The role line: the screen's own text, else the looked-up role of the user. */
-export function bannerRole(label: string | undefined, user: SignedInUser | null, t: (key: string) => string): string {
+export function bannerRole(label: string | undefined, user: SignedInUser | null, t: TFunction): string {
   if (label) return label;
   const role = user?.role?.role;
-  return role ? t(role) : 'user';
+  return role ? wordText(t, role) : 'user';
 }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import type { TFunction } from '../../core/i18n/i18n';
+import { wordText, type TFunction } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { ListItem } from '../form/ListItem';
 import { ScrollContainer } from '../frame/ScrollContainer';
@@ -74,12 +74,12 @@ export function FilterList(props: FilterListProps) {
           <Text style={styles.sideText}>{t('back')}</Text>
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
-          {t(title).toUpperCase()}
+          {wordText(t, title).toUpperCase()}
         </Text>
         <View style={[styles.side, styles.right]}>
           {handleApplyFilter && (
             <Pressable onPress={handleApplyFilter} accessibilityRole="button" testID="filter-apply">
-              <Text style={styles.sideText}>{t(rightButtonName)}</Text>
+              <Text style={styles.sideText}>{wordText(t, rightButtonName)}</Text>
             </Pressable>
           )}
         </View>
