@@ -11,7 +11,7 @@ it.each<[string, () => string, string]>([
   ['a report total', () => reportTotal('MYR', '1.005'), 'MYR 1.01'],
   [
     'an audited amount',
-    () => auditLineText(auditLines({ old_values: '{}', new_values: '{"amount":1.005}' })[0], (key) => key),
+    () => auditLineText(auditLines({ old_values: '{}', new_values: '{"amount":1.005}' })[0], (key: string) => key),
     'updated amount to 1.01\u00a0',
   ],
 ])('%s', (_case, shown, text) => {
