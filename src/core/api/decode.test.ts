@@ -1,6 +1,20 @@
 import { parse } from 'valibot';
 
-import { amount, date, decodeReply, flag, list, nested, number, pagedList, record, reply, text } from './decode';
+import {
+  amount,
+  date,
+  decodeReply,
+  flag,
+  isUnreadableNumber,
+  list,
+  nested,
+  number,
+  pagedList,
+  quantity,
+  record,
+  reply,
+  text,
+} from './decode';
 
 const row = record({ id: number(), name: text(), when: date(), done: flag(), owner: nested({ name: text() }) });
 const parseRow = (input: unknown) => parse(row, input);
@@ -37,6 +51,33 @@ describe('lenient fields', () => {
     ['a tiny number', 1e-7, undefined],
   ])('amount: %s', (_name, input, expected) => {
     expect(parse(record({ sum: amount() }), { sum: input }).sum).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number, kept a number', 12.5, 12.5],
+    ['a numeric text, kept as written', '12.50', '12.50'],
+    ['1e21', 1e21, undefined],
+    ['a numeric text of 33 digits', '123456789012345678901234567890123', undefined],
+    ['"NaN"', 'NaN', undefined],
+    ['a word', 'several', undefined],
+  ])('quantity: %s', (_name, input, expected) => {
+    expect(parse(record({ left: quantity() }), { left: input }).left).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [12, false],
+    ['350.00', false],
+    ['0123456789012345678901', false],
+    ['Kuala Lumpur', false],
+    [null, false],
+    [1e21, true],
+    [Number.NaN, true],
+    ['NaN', true],
+    [' -Infinity ', true],
+    ['1e+21', true],
+    ['123456789012345678901234567890123.45', true],
+  ])('a loose field of %j is an unreadable number: %s', (value, unreadable) => {
+    expect(isUnreadableNumber(value)).toBe(unreadable);
   });
 
   it.each<[string, unknown, unknown]>([

@@ -60,7 +60,7 @@ const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
  * (beyond it digits are lost), and not so large or so small that it prints with an exponent
  * ("1e+21", "1e-7"). No amount, count, balance or hour of ours comes near either end.
  */
-function isSensibleNumber(value: number): boolean {
+export function isSensibleNumber(value: number): boolean {
   return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER && !String(value).includes('e');
 }
 
@@ -84,6 +84,26 @@ export const number = () => optional(numeric);
  * cents); missing beyond sensible size, as `number()`.
  */
 export const amount = () => optional(union([pipe(finiteNumber, transform(String)), numericText]));
+
+/**
+ * A count or balance the back end may send as a number or as numeric text, kept exactly as sent
+ * (a form sends it back as it came); missing beyond sensible size, as `number()`.
+ */
+export const quantity = () => optional(union([finiteNumber, numericText]));
+
+/**
+ * Whether a value of a record whose fields are not known in advance is a number not fit to show:
+ * not finite, beyond sensible size, or text a program wrote for one ("NaN", "Infinity", "1e+21",
+ * a decimal of 33 digits). Whole-number text of any length is left alone: it may be an account number.
+ */
+export function isUnreadableNumber(value: unknown): boolean {
+  if (typeof value === 'number') return !isSensibleNumber(value);
+  if (typeof value !== 'string') return false;
+  const written = value.trim();
+  if (/^[+-]?(nan|infinity)$/i.test(written)) return true;
+  const decimal = /^[+-]?(\d+\.\d*|\.\d+|\d+(\.\d*)?e[+-]?\d+)$/i.test(written);
+  return decimal && !isSensibleNumber(Number(written));
+}
 
 /** A true-or-false field; the back end also writes 1 and 0. */
 export const flag = () =>
