@@ -683,7 +683,8 @@ function watchPage(page: Page, origin: string, watch: PageWatch): () => void {
 export const test = base.extend<object, { signedInPage: Page }>({
   // Each case watches the page it drives itself, and the stand-in is not reseeded. Nothing is ever
   // allowed: the browser's status lines for the scripted failures are the only errors let through.
-  watch: async ({}, use) => use({ consoleErrors: [], foreignRequests: [], allowError: () => undefined }),
+  watch: async ({}, use) =>
+    use({ consoleErrors: [], foreignRequests: [], allowError: () => undefined, scanned: async () => undefined }),
   signedInPage: [
     async ({ browser, standIn }, use, workerInfo) => {
       const context = await browser.newContext({ ...workerInfo.project.use, baseURL: standIn.origin });

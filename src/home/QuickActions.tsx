@@ -81,7 +81,7 @@ export function QuickActions() {
           testID="quick-actions"
         />
       </View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={t('quickActions')}>
         {open && (
           <View style={styles.layer}>
             {/* Closes the menu for a pointer; the close button does it for the keyboard and screen readers. */}

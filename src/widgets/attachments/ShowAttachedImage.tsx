@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../frame/ScrollContainer';
 import { Icon } from '../icons/Icon';
@@ -17,8 +18,15 @@ const TITLE = 'Attachment';
 
 /** A full-screen viewer of one picture: a picked one from its data, or one the image store keeps. */
 export function ShowAttachedImage({ showModal, handleToggleModal, ...shown }: ShowAttachedImageProps) {
+  const { t } = useTranslation();
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+    <CustomModal
+      visible={showModal}
+      animationType="none"
+      transparent
+      toggleModal={handleToggleModal}
+      label={t('attachment')}
+    >
       <ScrollContainer headerType="none" rootStyle={styles.root}>
         <View style={styles.headingRow}>
           <Pressable

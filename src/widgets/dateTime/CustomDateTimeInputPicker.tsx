@@ -73,8 +73,10 @@ export function CustomDateTimeInputPicker({
     // A failure here shows when the picker is opened.
     loadPicker().catch(() => undefined);
   }, []);
+  const { t } = useTranslation();
   const height = inputHeight || 50;
   const shown = value ? value : placeholder;
+  const fieldName = accessibilityLabel ?? (typeof label === 'string' ? label : '');
 
   return (
     <View style={style ?? styles.outer}>
@@ -83,9 +85,7 @@ export function CustomDateTimeInputPicker({
         onPress={handleDateTimePicker}
         style={style && width !== undefined ? { width } : styles.area}
         accessibilityRole="button"
-        accessibilityLabel={[accessibilityLabel ?? (typeof label === 'string' ? label : ''), shown]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={[fieldName, shown].filter(Boolean).join(', ')}
         testID={testID}
       >
         <View style={[styles.field, { height, backgroundColor }]}>
@@ -114,6 +114,7 @@ export function CustomDateTimeInputPicker({
               maxDate={maxDate}
               onConfirm={setDateTimePickerValue}
               onCancel={handleCancel}
+              name={fieldName || t('selectDate')}
             />
           </Suspense>
         </LoadBoundary>
@@ -126,7 +127,7 @@ export function CustomDateTimeInputPicker({
 function PickerLoading({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
+    <Modal visible transparent onRequestClose={onCancel} aria-label={t('loadingLabel')}>
       <View style={styles.loading}>
         <ActivityIndicator
           color={colors.white}
@@ -142,7 +143,7 @@ function PickerLoading({ onCancel }: { onCancel: () => void }) {
 function PickerUnavailable({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
+    <Modal visible transparent onRequestClose={onCancel} aria-label={t('couldNotBeLoaded')}>
       <Pressable style={styles.loading} onPress={onCancel} accessibilityRole="button" testID="date-time-picker-error">
         <Text style={styles.unavailable}>{t('couldNotBeLoaded')}</Text>
       </Pressable>

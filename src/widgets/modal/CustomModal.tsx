@@ -13,6 +13,8 @@ export interface CustomModalProps {
   disableToggleModal?: boolean;
   /** The whole content; without children the confirmation card is drawn. */
   children?: ReactNode;
+  /** The dialog's name for screen readers, in the user's language; the card is named by its text. */
+  label?: string;
   customText?: string;
   buttonFirstText?: string | null;
   onButtonFirstPress?: () => void;
@@ -30,6 +32,7 @@ export function CustomModal({
   toggleModal,
   disableToggleModal = false,
   children,
+  label,
   customText = 'Are You Sure?',
   buttonFirstText,
   onButtonFirstPress,
@@ -42,7 +45,13 @@ export function CustomModal({
   };
 
   return (
-    <Modal visible={visible} animationType={animationType} transparent={transparent} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType={animationType}
+      transparent={transparent}
+      onRequestClose={onRequestClose}
+      aria-label={label ?? (children ? undefined : customText)}
+    >
       {children ?? (
         <View style={[styles.dim, setBottom && styles.bottom]} testID="confirm-card-layer">
           <View style={styles.card} testID="confirm-card">
