@@ -126,7 +126,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Runs axe, resolving with nothing when the page changed while it ran. */
-async function analyzeStill(page: Page): Promise<AxeResults | null> {
+async function analyzeStill(page: Page, dialogsOnly: boolean): Promise<AxeResults | null> {
   await page.evaluate(() => {
     const watcher = window as unknown as { __changedDuringScan?: boolean; __scanObserver?: MutationObserver };
     watcher.__changedDuringScan = false;
@@ -137,11 +137,12 @@ async function analyzeStill(page: Page): Promise<AxeResults | null> {
     watcher.__scanObserver.observe(document.documentElement, { subtree: true, childList: true });
   });
   // The snackbar comes and goes on its own timer, fading as it does; its colours are listed above.
-  const results = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page })
     .options({ rules: EXTRA_RULES })
     .withTags(WCAG_TAGS)
-    .exclude('[data-testid="snackbar"]')
-    .analyze();
+    .exclude('[data-testid="snackbar"]');
+  // The screen under a pop-up has had its own scan: only what is open over it is new.
+  const results = await (dialogsOnly ? builder.include('[role="dialog"]') : builder).analyze();
   const changed = await page.evaluate(() => {
     const watcher = window as unknown as { __changedDuringScan?: boolean; __scanObserver?: MutationObserver };
     watcher.__scanObserver?.disconnect();
@@ -162,7 +163,7 @@ export async function watchScreens(page: Page) {
   const found = new Set<string>();
   let queue = Promise.resolve();
 
-  const scan = () => {
+  const scan = (dialogsOnly = false) => {
     queue = queue.then(async () => {
       try {
         await settled(page);
@@ -179,10 +180,10 @@ export async function watchScreens(page: Page) {
           return `${document.title} ${location.pathname}${open.map((name) => ` [${name}]`).join('')}`;
         });
         // A scan that the page changed under (a fade began, a pop-up opened) is taken again.
-        let results = await analyzeStill(page);
+        let results = await analyzeStill(page, dialogsOnly);
         for (let retry = 0; !results && retry < 2; retry += 1) {
           await settled(page);
-          results = await analyzeStill(page);
+          results = await analyzeStill(page, dialogsOnly);
         }
         if (!results) return;
         findings(screen, results.violations).forEach((line) => found.add(line));
@@ -192,13 +193,14 @@ export async function watchScreens(page: Page) {
     });
   };
 
-  await page.exposeBinding(SCREEN_SHOWN, (_source, screen: string) => {
+  await page.exposeBinding(SCREEN_SHOWN, (_source, screen: string, dialog?: boolean) => {
     if (seen.has(screen)) return;
     seen.add(screen);
-    scan();
+    scan(dialog === true);
   });
   await page.addInitScript((binding) => {
-    const call = (screen: string) => (window as unknown as Record<string, (screen: string) => void>)[binding]?.(screen);
+    const call = (screen: string, dialog = false) =>
+      (window as unknown as Record<string, (screen: string, dialog: boolean) => void>)[binding]?.(screen, dialog);
     const report = () => call(`${document.title} ${location.pathname}`);
     // Each dialog element is reported once, as it gains its role (react-native-web sets it while open).
     const reported = new WeakSet<Element>();
@@ -207,7 +209,7 @@ export async function watchScreens(page: Page) {
         if (reported.has(dialog)) continue;
         reported.add(dialog);
         const inner = dialog.querySelector('[data-testid]')?.getAttribute('data-testid');
-        call(`${document.title} ${location.pathname} dialog ${dialog.getAttribute('aria-label') ?? inner ?? ''}`);
+        call(`${document.title} ${location.pathname} dialog ${dialog.getAttribute('aria-label') ?? inner ?? ''}`, true);
       }
     };
     const observe = () => {

@@ -80,7 +80,8 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
       expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
       expect(await scans.finish(), 'accessibility findings').toEqual([]);
     },
-    { auto: true },
+    // The last scans run as the test ends, on a budget of their own.
+    { auto: true, timeout: 60_000 },
   ],
 });
 

@@ -15,6 +15,9 @@ async function scanDialog(page: Page, watch: PageWatch, open: () => Promise<void
   await expect(page.locator('[role="dialog"]')).toHaveCount(0);
 }
 
+// Each pop-up is scanned while open, which takes a while on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 const press = (page: Page, testID: string) => () => page.getByTestId(testID).filter({ visible: true }).click();
 
 test('the pop-ups and pickers of Add Expense are named and pass the check while open', async ({ page, watch }) => {

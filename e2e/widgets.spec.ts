@@ -57,16 +57,14 @@ test.describe('PDF viewer', () => {
     // Only the pages near the view have a canvas.
     expect(await page.locator('canvas').count()).toBeLessThan(20);
 
-    await page
-      .getByTestId('pdf-document')
-      .locator('div')
-      .first()
-      .evaluate((view) => {
-        const scrolled = [...view.querySelectorAll('div')].find(
-          (element) => element.scrollHeight > element.clientHeight,
-        );
-        scrolled?.scrollTo({ top: scrolled.scrollHeight });
-      });
+    // The view's own scrolled element, scrolled to its end.
+    await page.getByTestId('pdf-document').evaluate((view) => {
+      const scrolled = [view, ...view.querySelectorAll('div')].find(
+        (element) => element.scrollHeight > element.clientHeight + 100,
+      );
+      if (!scrolled) throw new Error('Nothing scrolls');
+      scrolled.scrollTop = scrolled.scrollHeight;
+    });
     await expect.poll(() => darkPixels(page, 'pdf-page-20000'), { timeout: 30_000 }).toBeGreaterThan(100);
     await expect(page.getByTestId('pdf-page-1')).toHaveCount(0);
     expect(await page.locator('canvas').count()).toBeLessThan(20);
