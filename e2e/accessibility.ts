@@ -5,6 +5,8 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 /** The rule sets every screen is held to. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** Rules outside those sets that still hold: every pop-up, picker and modal has a name. */
+const EXTRA_RULES = { 'aria-dialog-name': { enabled: true } };
 
 /**
  * Text and background pairs of the brand palette that fall short of 4.5 : 1 and are kept as the
@@ -124,7 +126,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Runs axe, resolving with nothing when the page changed while it ran. */
-async function analyzeStill(page: Page): Promise<AxeResults | null> {
+async function analyzeStill(page: Page, dialogsOnly: boolean): Promise<AxeResults | null> {
   await page.evaluate(() => {
     const watcher = window as unknown as { __changedDuringScan?: boolean; __scanObserver?: MutationObserver };
     watcher.__changedDuringScan = false;
@@ -135,7 +137,12 @@ async function analyzeStill(page: Page): Promise<AxeResults | null> {
     watcher.__scanObserver.observe(document.documentElement, { subtree: true, childList: true });
   });
   // The snackbar comes and goes on its own timer, fading as it does; its colours are listed above.
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('[data-testid="snackbar"]').analyze();
+  const builder = new AxeBuilder({ page })
+    .options({ rules: EXTRA_RULES })
+    .withTags(WCAG_TAGS)
+    .exclude('[data-testid="snackbar"]');
+  // The screen under a pop-up has had its own scan: only what is open over it is new.
+  const results = await (dialogsOnly ? builder.include('[role="dialog"]') : builder).analyze();
   const changed = await page.evaluate(() => {
     const watcher = window as unknown as { __changedDuringScan?: boolean; __scanObserver?: MutationObserver };
     watcher.__scanObserver?.disconnect();
@@ -148,26 +155,35 @@ const SCREEN_SHOWN = '__screenShown';
 
 /**
  * Scans every screen a test shows: each new document title (each screen sets its own) or address
- * is scanned once the page is still, and the screen the test ends on is scanned last.
+ * is scanned once the page is still, and so is each pop-up, picker or modal as it opens, since a
+ * screen scanned before it opened never saw it; the screen the test ends on is scanned last.
  */
 export async function watchScreens(page: Page) {
   const seen = new Set<string>();
   const found = new Set<string>();
   let queue = Promise.resolve();
 
-  const scan = () => {
+  const scan = (dialogsOnly = false) => {
     queue = queue.then(async () => {
       try {
         await settled(page);
         // A page emptied on purpose (a session that ended) has no screen to check.
         if (await page.evaluate(() => document.body.childElementCount === 0)) return;
         // Named as it is when scanned: the page may have moved on since it asked for the scan.
-        const screen = await page.evaluate(() => `${document.title} ${location.pathname}`);
+        const screen = await page.evaluate(() => {
+          const open = [...document.querySelectorAll('[role="dialog"]')].map(
+            (dialog) =>
+              dialog.getAttribute('aria-label') ??
+              dialog.querySelector('[data-testid]')?.getAttribute('data-testid') ??
+              'dialog',
+          );
+          return `${document.title} ${location.pathname}${open.map((name) => ` [${name}]`).join('')}`;
+        });
         // A scan that the page changed under (a fade began, a pop-up opened) is taken again.
-        let results = await analyzeStill(page);
+        let results = await analyzeStill(page, dialogsOnly);
         for (let retry = 0; !results && retry < 2; retry += 1) {
           await settled(page);
-          results = await analyzeStill(page);
+          results = await analyzeStill(page, dialogsOnly);
         }
         if (!results) return;
         findings(screen, results.violations).forEach((line) => found.add(line));
@@ -177,18 +193,32 @@ export async function watchScreens(page: Page) {
     });
   };
 
-  await page.exposeBinding(SCREEN_SHOWN, (_source, screen: string) => {
+  await page.exposeBinding(SCREEN_SHOWN, (_source, screen: string, dialog?: boolean) => {
     if (seen.has(screen)) return;
     seen.add(screen);
-    scan();
+    scan(dialog === true);
   });
   await page.addInitScript((binding) => {
-    const report = () => {
-      const call = (window as unknown as Record<string, (screen: string) => void>)[binding];
-      call?.(`${document.title} ${location.pathname}`);
+    const call = (screen: string, dialog = false) =>
+      (window as unknown as Record<string, (screen: string, dialog: boolean) => void>)[binding]?.(screen, dialog);
+    const report = () => call(`${document.title} ${location.pathname}`);
+    // Each dialog element is reported once, as it gains its role (react-native-web sets it while open).
+    const reported = new WeakSet<Element>();
+    const reportDialogs = () => {
+      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+        if (reported.has(dialog)) continue;
+        reported.add(dialog);
+        const inner = dialog.querySelector('[data-testid]')?.getAttribute('data-testid');
+        call(`${document.title} ${location.pathname} dialog ${dialog.getAttribute('aria-label') ?? inner ?? ''}`, true);
+      }
     };
     const observe = () => {
       new MutationObserver(report).observe(document.head, { subtree: true, childList: true, characterData: true });
+      new MutationObserver(reportDialogs).observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ['role'],
+      });
       report();
     };
     if (document.head) observe();
@@ -196,9 +226,18 @@ export async function watchScreens(page: Page) {
   }, SCREEN_SHOWN);
 
   /** Scans the screen the test ended on and resolves with every finding of the test. */
-  return async (): Promise<string[]> => {
+  const finish = async (): Promise<string[]> => {
     if (!page.isClosed() && page.url() !== 'about:blank') scan();
     await queue;
     return [...found];
   };
+  /** Resolves once every scan asked for so far has run: a test waits so before it closes a pop-up. */
+  const idle = async (): Promise<void> => {
+    let last: Promise<void>;
+    do {
+      last = queue;
+      await last;
+    } while (last !== queue);
+  };
+  return { finish, idle };
 }

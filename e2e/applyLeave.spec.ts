@@ -146,12 +146,23 @@ test.describe('applying for leave', () => {
     await expect(moreTab(page)).toBeVisible();
   });
 
-  test('a file over 5,000,000 bytes and a video are refused', async ({ page }) => {
+  test('a file over 5,000,000 bytes, a video and files that are not what they claim are refused', async ({ page }) => {
     await openApplyLeave(page);
-    await attachFile(page, 2, { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_001, 65) });
-    await expect(page.getByTestId('short-notice').last()).toHaveText('File size is larger than 5MB!');
-    await attachFile(page, 0, { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not a picture') });
-    await expect(page.getByTestId('short-notice').last()).toHaveText('Please select an image.');
+    const big = Buffer.concat([PDF, Buffer.alloc(5_000_001 - PDF.length, 65)]);
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    const html = Buffer.from('<!doctype html><script>alert(1)</script>');
+    const refusals: [number, { name: string; mimeType: string; buffer: Buffer }, string][] = [
+      [2, { name: 'big.pdf', mimeType: 'application/pdf', buffer: big }, 'File size is larger than 5MB!'],
+      [0, { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not a picture') }, 'Please select an image.'],
+      [0, { name: 'drawing.png', mimeType: 'image/png', buffer: svg }, 'Please select an image.'],
+      [2, { name: 'note.pdf', mimeType: 'application/pdf', buffer: html }, 'Please select an image.'],
+    ];
+    for (const [row, file, message] of refusals) {
+      // Each refusal's own notice: the one before has gone.
+      await expect(page.getByTestId('short-notice')).toHaveCount(0);
+      await attachFile(page, row, file);
+      await expect(page.getByTestId('short-notice'), file.name).toHaveText(message);
+    }
     await expect(page.getByTestId('leave-attachment-pdf')).toHaveCount(0);
     await expect(page.getByTestId('leave-attachment-image')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { COMPANY, PASSWORD, signIn, submitSignIn } from './session';
 
 test.describe('sign-in', () => {
@@ -139,5 +139,47 @@ test.describe('signed in', () => {
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-Contact').click();
     await expect(page.getByTestId('header-search')).toHaveValue('');
+  });
+});
+
+test.describe('two tabs of one browser', () => {
+  async function signOut(page: Page) {
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-settings').click();
+    await page.getByTestId('settings-sign-out').click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  }
+
+  test("follow each other's sign-out and sign-in, and never call under the other tab's user", async ({
+    page,
+    context,
+  }) => {
+    // The bearers of the first tab's calls, for each load of its page.
+    const bearers: Set<string>[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) bearers.push(new Set());
+      const bearer = request.headers().authorization;
+      if (bearer && bearer !== 'Bearer null') bearers.at(-1)?.add(bearer);
+    });
+
+    await signIn(page, 'aisha');
+    await expect(page.getByText('Aisha Binti', { exact: true })).toBeVisible();
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByTestId('tab-Home')).toBeVisible();
+    await signOut(other);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+
+    await submitSignIn(other, 'daniel');
+    await expect(other.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByText('Daniel Lim Wei', { exact: true })).toBeVisible();
+    await page.getByTestId('tab-More').click();
+    await expect(page.getByTestId('more-settings')).toBeVisible();
+    await other.close();
+
+    // Signed in as aisha, then the sign-in page after the other tab's sign-out, then daniel.
+    expect(bearers.map((load) => load.size)).toEqual([1, 0, 1]);
+    expect([...bearers[2]]).not.toEqual([...bearers[0]]);
   });
 });

@@ -43,4 +43,31 @@ test.describe('one press, one request', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
     expect(await calls(standIn, '/logout')).toEqual(['/logout']);
   });
+
+  test('five clicks in one tick on a training attachment download it once, with one alert', async ({ page }) => {
+    await signIn(page, 'aisha');
+    await page.getByTestId('tab-My Profile').click();
+    await page.getByTestId('profile-row-training').click();
+    await page.getByTestId('training-item-1').click();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/files/training-outline.pdf')) fetched.push(request.url());
+    });
+    let downloads = 0;
+    page.on('download', () => void (downloads += 1));
+
+    await clickFiveTimesInOneTick(page, 'training-file-1');
+    await expect(page.getByTestId('app-alert-title')).toHaveText('File Downloaded Successfully.');
+    await page.getByTestId('app-alert-ok').click();
+    await expect(page.getByTestId('app-alert')).toHaveCount(0);
+    // A second download would have shown its alert by now.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('app-alert')).toHaveCount(0);
+    expect([fetched.length, downloads]).toEqual([1, 1]);
+
+    // Once it has ended, the control downloads again.
+    await page.getByTestId('training-file-1').click();
+    await expect(page.getByTestId('app-alert-title')).toHaveText('File Downloaded Successfully.');
+    expect(fetched.length).toBe(2);
+  });
 });

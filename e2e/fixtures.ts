@@ -29,6 +29,8 @@ export interface PageWatch {
   foreignRequests: string[];
   /** Lets through console errors that contain this text: the network error a test caused itself. */
   allowError(text: string): void;
+  /** Resolves once the accessibility scans of what the page has shown so far have run. */
+  scanned(): Promise<void>;
 }
 
 export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
@@ -69,10 +71,12 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
     async ({ page, standIn }, use) => {
       await standIn.reset();
       const allowed: string[] = [];
+      const scans = await watchScreens(page);
       const watch: PageWatch = {
         consoleErrors: [],
         foreignRequests: [],
         allowError: (text) => void allowed.push(text),
+        scanned: () => scans.idle(),
       };
       page.on('console', (message) => {
         if (message.type() === 'error') watch.consoleErrors.push(message.text());
@@ -82,16 +86,16 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
         const url = request.url();
         if (!url.startsWith(`${standIn.origin}/`) && !/^(data|blob):/.test(url)) watch.foreignRequests.push(url);
       });
-      const scannedScreens = await watchScreens(page);
       await use(watch);
       // Checked after every test: a healthy page writes no errors, calls no other host, and every
       // screen it showed passes the accessibility check.
       const unexpected = watch.consoleErrors.filter((error) => !allowed.some((text) => error.includes(text)));
       expect(unexpected, 'console errors').toEqual([]);
       expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
-      expect(await scannedScreens(), 'accessibility findings').toEqual([]);
+      expect(await scans.finish(), 'accessibility findings').toEqual([]);
     },
-    { auto: true },
+    // The last scans run as the test ends, on a budget of their own.
+    { auto: true, timeout: 60_000 },
   ],
 });
 

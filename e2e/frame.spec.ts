@@ -101,6 +101,27 @@ test.describe('forced update', () => {
     await expect(page.getByTestId('confirm-card')).toBeVisible();
   });
 
+  test('shows the text without a link when the store address is not a web or store address', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await standIn.script({
+      path: '/get-app-version',
+      body: {
+        status: true,
+        code: 200,
+        data: { android_version: '1.7.2', android_link: 'javascript:alert(1)', ios_version: '1.7.1', ios_link: '' },
+      },
+    });
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+    await page.goto('/');
+    await expect(page.getByText('Please update an app. A newer version of an app is available.')).toBeVisible();
+    await expect(page.getByTestId('confirm-card-second')).toHaveCount(0);
+    expect(opened).toEqual([]);
+  });
+
   test('stays away when the versions agree', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-submit')).toBeVisible();

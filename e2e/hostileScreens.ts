@@ -582,6 +582,14 @@ export const CASES: HostileCase[] = [
     // What a lenient date parser makes of 2026-13-45 and 2026-02-30 25:61, in the app's date formats.
     misread: /14\/02\/2027|14 Feb 2027|Feb 14 '27|0?3\/03\/2026|3 Mar 2026|Mar 3 '26/,
   },
+  {
+    name: 'huge numbers',
+    reply: { shape: 'hugeNumbers' },
+    kinds: WITH_FIELDS,
+    // 1e21 or a 33-digit text drawn as it came, in exponent form or as its digits.
+    misread: /\de[+-]?\d|\d{16,}/,
+  },
+  { name: 'NaN for every number', reply: { shape: 'nanNumbers' }, kinds: WITH_FIELDS },
   { name: 'last_page missing', reply: { shape: 'noLastPage' }, kinds: ['page'] },
   { name: 'last_page not a number', reply: { shape: 'textLastPage' }, kinds: ['page'] },
   {
@@ -675,7 +683,8 @@ function watchPage(page: Page, origin: string, watch: PageWatch): () => void {
 export const test = base.extend<object, { signedInPage: Page }>({
   // Each case watches the page it drives itself, and the stand-in is not reseeded. Nothing is ever
   // allowed: the browser's status lines for the scripted failures are the only errors let through.
-  watch: async ({}, use) => use({ consoleErrors: [], foreignRequests: [], allowError: () => undefined }),
+  watch: async ({}, use) =>
+    use({ consoleErrors: [], foreignRequests: [], allowError: () => undefined, scanned: async () => undefined }),
   signedInPage: [
     async ({ browser, standIn }, use, workerInfo) => {
       const context = await browser.newContext({ ...workerInfo.project.use, baseURL: standIn.origin });

@@ -19,7 +19,74 @@ function darkPixels(page: Page, testId: string): Promise<number> {
   });
 }
 
+/** A PDF of `pages` pages of `width` × `height` pt, each filled black but for a white margin. */
+function blackPages(pages: number, width = 595, height = 842): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Count ${pages} /Kids [${Array.from({ length: pages }, (_, index) => `${index + 4} 0 R`).join(' ')}] >>`,
+  ];
+  const drawing = `0 0 0 rg ${width / 10} ${height / 10} ${(width * 8) / 10} ${(height * 8) / 10} re f`;
+  objects.push(`<< /Length ${drawing.length} >>\nstream\n${drawing}\nendstream`);
+  for (let page = 0; page < pages; page += 1) {
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Contents 3 0 R >>`);
+  }
+  let body = '%PDF-1.4\n';
+  const starts: number[] = [];
+  objects.forEach((object, index) => {
+    starts.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += starts.map((start) => `${String(start).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** Opens the viewer on `pdf`, served from our origin. */
+async function openPdf(page: Page, pdf: Buffer) {
+  await page.route('**/__test__/document.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: pdf }));
+  await page.goto(`${PAGE}?pdf=${encodeURIComponent('/__test__/document.pdf')}`);
+}
+
 test.describe('PDF viewer', () => {
+  test('draws a document of 20,000 pages as it scrolls, and closes at once', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openPdf(page, blackPages(20_000));
+    await expect.poll(() => darkPixels(page, 'pdf-page-1'), { timeout: 30_000 }).toBeGreaterThan(100);
+    // Only the pages near the view have a canvas.
+    expect(await page.locator('canvas').count()).toBeLessThan(20);
+
+    // The view's own scrolled element, scrolled to its end.
+    await page.getByTestId('pdf-document').evaluate((view) => {
+      const scrolled = [view, ...view.querySelectorAll('div')].find(
+        (element) => element.scrollHeight > element.clientHeight + 100,
+      );
+      if (!scrolled) throw new Error('Nothing scrolls');
+      scrolled.scrollTop = scrolled.scrollHeight;
+    });
+    await expect.poll(() => darkPixels(page, 'pdf-page-20000'), { timeout: 30_000 }).toBeGreaterThan(100);
+    await expect(page.getByTestId('pdf-page-1')).toHaveCount(0);
+    expect(await page.locator('canvas').count()).toBeLessThan(20);
+
+    const started = Date.now();
+    await page.getByTestId('pdf-viewer-close').click();
+    await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test('draws a page of 3 × 14,400 pt, scaled down to a canvas the browser can hold', async ({ page }) => {
+    await openPdf(page, blackPages(1, 3, 14_400));
+    await expect.poll(() => darkPixels(page, 'pdf-page-1'), { timeout: 30_000 }).toBeGreaterThan(100);
+    const { width, height } = await page.getByTestId('pdf-page-1').evaluate((canvas) => ({
+      width: (canvas as HTMLCanvasElement).width,
+      height: (canvas as HTMLCanvasElement).height,
+    }));
+    expect(width * height).toBeLessThanOrEqual(16_777_216);
+    expect(Math.max(width, height)).toBeLessThanOrEqual(8192);
+    await expect(page.getByTestId('pdf-viewer-error')).toHaveCount(0);
+  });
+
   test('draws the page of a document the back end serves, with the worker from our own origin', async ({ page }) => {
     const worker = page.waitForRequest((request) => /\/pdfjs-[\d.]+\/pdf\.worker\.min\.mjs$/.test(request.url()));
     await page.goto(`${PAGE}?pdf=${encodeURIComponent(STORED_PDF)}`);

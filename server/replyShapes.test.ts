@@ -16,6 +16,20 @@ const page = {
 const reshaped = (shape: ReplyShape, reply: unknown = page) => JSON.parse(reshapeReply(JSON.stringify(reply), shape));
 
 describe('reshapeReply', () => {
+  it.each<[ReplyShape, unknown, unknown]>([
+    ['hugeNumbers', 1e21, '123456789012345678901234567890123.45'],
+    ['nanNumbers', 'NaN', 'NaN'],
+  ])('%s reaches numbers and decimal texts, never ids, paging or other texts', (shape, number, decimal) => {
+    const reply = {
+      status: true,
+      data: { data: [{ id: 4, user_id: 7, days: 2, amount: '350.00', code: '0123', title: '1.5 days' }], last_page: 2 },
+    };
+    expect(reshaped(shape, reply).data).toEqual({
+      data: [{ id: 4, user_id: 7, days: number, amount: decimal, code: '0123', title: '1.5 days' }],
+      last_page: 2,
+    });
+  });
+
   it('gives every field a wrong type and keeps the envelope', () => {
     const { status, code, data } = reshaped('wrongTypes');
     expect({ status, code }).toEqual({ status: true, code: 200 });

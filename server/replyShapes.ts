@@ -16,7 +16,11 @@ export type ReplyShape =
   /** The page reply has no `last_page`. */
   | 'noLastPage'
   /** The page reply's `last_page` is a word. */
-  | 'textLastPage';
+  | 'textLastPage'
+  /** Every number is 1e21 and every decimal text has 33 digits before its point (ids and paging kept). */
+  | 'hugeNumbers'
+  /** Every number and every decimal text reads "NaN" (ids and paging kept). */
+  | 'nanNumbers';
 
 export const MANY_ROWS = 5000;
 export const LONG_TEXT = 100_000;
@@ -52,6 +56,22 @@ function manyRows(items: Json[]): Json[] {
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}/;
+/** Amounts, hours and balances written as text. */
+const DECIMAL_TEXT = /^-?\d+\.\d+$/;
+/** Fields that name a record or a page rather than count anything: kept, so rows still draw. */
+const KEPT_KEY = /^(id|.*_id|.*Id|last_page|current_page|per_page|total)$/;
+export const HUGE_NUMBER = 1e21;
+export const HUGE_TEXT = '123456789012345678901234567890123.45';
+
+function mapNumbers(value: Json, number: (value: number | string) => Json, key = ''): Json {
+  if (Array.isArray(value)) return value.map((item) => mapNumbers(item, number));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, mapNumbers(item, number, name)]));
+  }
+  if (KEPT_KEY.test(key)) return value;
+  if (typeof value === 'number' || (typeof value === 'string' && DECIMAL_TEXT.test(value))) return number(value);
+  return value;
+}
 
 function reshapeData(data: Json, shape: ReplyShape): Json {
   switch (shape) {
@@ -80,6 +100,10 @@ function reshapeData(data: Json, shape: ReplyShape): Json {
             : '2026-13-45'
           : value,
       );
+    case 'hugeNumbers':
+      return mapNumbers(data, (value) => (typeof value === 'number' ? HUGE_NUMBER : HUGE_TEXT));
+    case 'nanNumbers':
+      return mapNumbers(data, () => 'NaN');
     case 'noLastPage':
     case 'textLastPage': {
       if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;

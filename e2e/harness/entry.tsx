@@ -66,13 +66,15 @@ function DateInput() {
 
 function Widget() {
   const close = () => undefined;
+  const [pdfShown, setPdfShown] = useState(true);
   const pdf = query.get('pdf');
   const image = query.get('image');
   if (pdf !== null) {
+    const hide = () => setPdfShown(false);
     return query.has('link') ? (
-      <ShowAttachedPDF showModal handleToggleModal={close} link source={pdf} />
+      <ShowAttachedPDF showModal={pdfShown} handleToggleModal={hide} link source={pdf} />
     ) : (
-      <ShowAttachedPDF showModal handleToggleModal={close} source={{ uri: pdf }} />
+      <ShowAttachedPDF showModal={pdfShown} handleToggleModal={hide} source={{ uri: pdf }} />
     );
   }
   if (image !== null) {

@@ -84,7 +84,13 @@ export function QuickActions() {
           testID="quick-actions"
         />
       </View>
-      <Modal visible={open} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType={reducedMotion ? 'none' : 'fade'}
+        onRequestClose={close}
+        aria-label={t('quickActions')}
+      >
         {open && (
           <View style={styles.layer}>
             <DimLayer style={styles.backdrop} onPress={close} testID="quick-actions-backdrop" />

@@ -29,6 +29,7 @@ import {
   number,
   optional,
   pagedList,
+  quantity,
   record,
   reply,
   text,
@@ -85,7 +86,7 @@ export const leaveTypeRow = record({
   id: id(),
   leave_type: text(),
   /** A number or numeric text, shown unchanged and sent back as received. */
-  balance: asSent(),
+  balance: quantity(),
   other_leave_options: optional(leaveTypeOptions),
   days_for_calculation: text(),
 });
@@ -143,7 +144,7 @@ export const leaveApplicationRecord = record({
   amPm: half(),
   to: half(),
   leave_days: number(),
-  leave_balance: asSent(),
+  leave_balance: quantity(),
   remark: text(),
   /** A stored file name; a ".pdf" name is a PDF, any other an image. */
   attachment: text(),

@@ -1,5 +1,9 @@
+import { storeLink } from './storeReleases';
 import type { StorePlatform } from './storePlatform.types';
 
 export const { platformRelease }: StorePlatform = {
-  platformRelease: (release) => ({ version: release.android_version, link: release.android_link }),
+  platformRelease: (release) => ({
+    version: release.android_version,
+    link: storeLink(release.android_link, ['market']),
+  }),
 };

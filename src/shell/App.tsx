@@ -11,13 +11,14 @@ import { makeStore, startPersistence } from '../core/store/store';
 import { theme } from '../core/theme/theme';
 import { GestureRoot } from '../platform/GestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { reloadStalePagesOnRestore } from '../platform/sessionHistory';
+import { followStoredSession, reloadStalePagesOnRestore } from '../platform/sessionHistory';
 import { CustomSnackbar } from '../widgets/snackbar/CustomSnackbar';
 import { PageBoundary } from './errors/PageBoundary';
 
 const store = makeStore();
 const persistor = startPersistence(store);
 reloadStalePagesOnRestore();
+followStoredSession();
 
 export default function App() {
   if (configProblem) return <ConfigErrorPage detail={configProblem} />;

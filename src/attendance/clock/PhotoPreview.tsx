@@ -22,7 +22,13 @@ export function PhotoPreview({ uri, submitting, onGoBack, onRequestClose, onSubm
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <CustomModal visible={uri !== undefined} animationType="slide" transparent toggleModal={onRequestClose}>
+    <CustomModal
+      visible={uri !== undefined}
+      animationType="slide"
+      transparent
+      toggleModal={onRequestClose}
+      label={t('clockPhoto')}
+    >
       <View style={styles.dim} testID="clock-preview">
         <View style={{ height: height * 0.8 }}>
           {uri ? (

@@ -87,7 +87,13 @@ export function MapLocation({
   const region = getRegionForCoordinates([currentLocation, ...geofenceCentres(geofenceLocation)]) ?? WHOLE_WORLD;
 
   return (
-    <CustomModal visible={showModal} animationType="fade" transparent toggleModal={handleModalToggle}>
+    <CustomModal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      toggleModal={handleModalToggle}
+      label={t('location')}
+    >
       <ScrollContainer headerType="none" scroll={false}>
         <View style={[styles.header, { marginTop: HEADER_TOP_INSET }]}>
           <Pressable

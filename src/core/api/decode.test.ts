@@ -1,6 +1,20 @@
 import { parse } from 'valibot';
 
-import { date, decodeReply, flag, list, nested, number, pagedList, record, reply, text } from './decode';
+import {
+  amount,
+  date,
+  decodeReply,
+  flag,
+  isUnreadableNumber,
+  list,
+  nested,
+  number,
+  pagedList,
+  quantity,
+  record,
+  reply,
+  text,
+} from './decode';
 
 const row = record({ id: number(), name: text(), when: date(), done: flag(), owner: nested({ name: text() }) });
 const parseRow = (input: unknown) => parse(row, input);
@@ -13,8 +27,57 @@ describe('lenient fields', () => {
     ['an empty text', { id: '' }, undefined],
     ['not a finite number', { id: Number.POSITIVE_INFINITY }, undefined],
     ['a list', { id: [1] }, undefined],
+    ['the largest exact whole number', { id: Number.MAX_SAFE_INTEGER }, Number.MAX_SAFE_INTEGER],
+    ['a number past the largest exact whole number', { id: Number.MAX_SAFE_INTEGER + 2 }, undefined],
+    ['1e21', { id: 1e21 }, undefined],
+    ['a number that prints with an exponent', { id: 1e-7 }, undefined],
+    ['a numeric text of 33 digits', { id: '123456789012345678901234567890123' }, undefined],
+    ['"NaN"', { id: 'NaN' }, undefined],
+    ['"Infinity"', { id: 'Infinity' }, undefined],
+    ['an exponent text', { id: '1e21' }, undefined],
   ])('number: %s', (_name, input, expected) => {
     expect(parseRow(input).id).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number', 350, '350'],
+    ['a text with cents', '350.00', '350.00'],
+    ['a negative text', ' -12.5 ', '-12.5'],
+    ['1e21', 1e21, undefined],
+    ['a huge number', 1.2345678901234568e29, undefined],
+    ['a numeric text of 33 digits', '123456789012345678901234567890123.45', undefined],
+    ['"NaN"', 'NaN', undefined],
+    ['"-Infinity"', '-Infinity', undefined],
+    ['a tiny number', 1e-7, undefined],
+  ])('amount: %s', (_name, input, expected) => {
+    expect(parse(record({ sum: amount() }), { sum: input }).sum).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number, kept a number', 12.5, 12.5],
+    ['a numeric text, kept as written', '12.50', '12.50'],
+    ['1e21', 1e21, undefined],
+    ['a numeric text of 33 digits', '123456789012345678901234567890123', undefined],
+    ['"NaN"', 'NaN', undefined],
+    ['a word', 'several', undefined],
+  ])('quantity: %s', (_name, input, expected) => {
+    expect(parse(record({ left: quantity() }), { left: input }).left).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [12, false],
+    ['350.00', false],
+    ['0123456789012345678901', false],
+    ['Kuala Lumpur', false],
+    [null, false],
+    [1e21, true],
+    [Number.NaN, true],
+    ['NaN', true],
+    [' -Infinity ', true],
+    ['1e+21', true],
+    ['123456789012345678901234567890123.45', true],
+  ])('a loose field of %j is an unreadable number: %s', (value, unreadable) => {
+    expect(isUnreadableNumber(value)).toBe(unreadable);
   });
 
   it.each<[string, unknown, unknown]>([

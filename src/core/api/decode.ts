@@ -54,15 +54,56 @@ export function optional<S extends Decoder>(schema: S) {
 export const text = () => optional(string());
 
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const finiteNumber = pipe(strictNumber(), finite());
-const numericText = pipe(string(), trim(), regex(NUMERIC_TEXT));
+
+/**
+ * Whether a number reads as itself on screen: no larger than the largest whole number held exactly
+ * (beyond it digits are lost), and not so large or so small that it prints with an exponent
+ * ("1e+21", "1e-7"). No amount, count, balance or hour of ours comes near either end.
+ */
+export function isSensibleNumber(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER && !String(value).includes('e');
+}
+
+const finiteNumber = pipe(strictNumber(), finite(), check(isSensibleNumber));
+const numericText = pipe(
+  string(),
+  trim(),
+  regex(NUMERIC_TEXT),
+  check((value) => isSensibleNumber(Number(value))),
+);
 const numeric = union([finiteNumber, pipe(numericText, transform(Number))]);
 
-/** A number field; numeric text ("12", " 1.5 ") is read as its number. */
+/**
+ * A number field; numeric text ("12", " 1.5 ") is read as its number. A number beyond sensible size
+ * (1e21, 33 digits) and text such as "NaN" or "Infinity" read as missing.
+ */
 export const number = () => optional(numeric);
 
-/** An amount: a number or numeric text, kept as the text it was written in ("350.00" keeps its cents). */
+/**
+ * An amount: a number or numeric text, kept as the text it was written in ("350.00" keeps its
+ * cents); missing beyond sensible size, as `number()`.
+ */
 export const amount = () => optional(union([pipe(finiteNumber, transform(String)), numericText]));
+
+/**
+ * A count or balance the back end may send as a number or as numeric text, kept exactly as sent
+ * (a form sends it back as it came); missing beyond sensible size, as `number()`.
+ */
+export const quantity = () => optional(union([finiteNumber, numericText]));
+
+/**
+ * Whether a value of a record whose fields are not known in advance is a number not fit to show:
+ * not finite, beyond sensible size, or text a program wrote for one ("NaN", "Infinity", "1e+21",
+ * a decimal of 33 digits). Whole-number text of any length is left alone: it may be an account number.
+ */
+export function isUnreadableNumber(value: unknown): boolean {
+  if (typeof value === 'number') return !isSensibleNumber(value);
+  if (typeof value !== 'string') return false;
+  const written = value.trim();
+  if (/^[+-]?(nan|infinity)$/i.test(written)) return true;
+  const decimal = /^[+-]?(\d+\.\d*|\.\d+|\d+(\.\d*)?e[+-]?\d+)$/i.test(written);
+  return decimal && !isSensibleNumber(Number(written));
+}
 
 /** A true-or-false field; the back end also writes 1 and 0. */
 export const flag = () =>

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../../../server/app';
 import type { RecordedRequest, ScriptedReply } from '../../../server/scriptedReplies';
+import { setSecureItem } from '../../platform/secureStore';
 import { clearDeviceStorage, getAuthToken, saveAuthToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { makeStore, type AppStore } from '../store/store';
@@ -318,6 +319,19 @@ describe('the request itself', () => {
     expect(request.body).toBeUndefined();
     expect(request.headers).toMatchObject({ handlerenabled: 'true', authorization: 'Bearer token-2' });
     expect(request.headers['content-type']).toBeUndefined();
+  });
+
+  // Another page of the app signed out and in as someone else: this page still shows the first
+  // user, so nothing may go out under the second one's token, nor may this page end that session.
+  it('sends nothing once the device holds another session than the one the page shows', async () => {
+    await saveAuthToken('token-1');
+    store.dispatch(setAuthToken('token-1'));
+    await setSecureItem('authToken', 'token-other');
+    const outcome = await send({});
+    expect(outcome.error).toEqual({ status: 'SESSION_CHANGED' });
+    expect(await recorded()).toEqual([]);
+    expect(await getAuthToken()).toBe('token-other');
+    expect(store.getState().snackbar.openSnackbar).toBe(false);
   });
 
   it.each<[string, ScriptedReply]>([

@@ -4,7 +4,8 @@ import type { InferOutput } from 'valibot';
 import { Config } from '../config';
 import i18n from '../i18n/i18n';
 import { openErrorSnackbar, openSuccessSnackbar } from '../snackbar';
-import { clearDeviceStorage, getAuthToken } from '../storage';
+import { reloadForStoredSession } from '../../platform/sessionHistory';
+import { clearDeviceStorage, getRequestToken } from '../storage';
 import { setAuthToken } from '../store/authSlice';
 import { startLoader, stopLoader } from '../store/loaderSlice';
 import { decodeReply } from './decode';
@@ -30,7 +31,8 @@ function text(value: unknown): string {
 }
 
 async function send<D extends ReplyDecoder>(request: ApiRequest<D>): Promise<Outcome<InferOutput<D>>> {
-  const token = await getAuthToken();
+  const { token, changed } = await getRequestToken();
+  if (changed) return { error: { status: 'SESSION_CHANGED' } };
   // Header order is part of the contract: handlerenabled, Authorization, Accept, then the body type.
   const headers: Record<string, string> = {
     handlerenabled: String(request.headers?.handlerenabled ?? true),
@@ -81,7 +83,11 @@ async function reportFailure(error: ApiError, dispatch: Dispatch): Promise<void>
   const code = isRecord(data) ? data.code : undefined;
   const message = isRecord(data) ? text(data.response_message) : '';
 
-  if (error.status === 'FETCH_ERROR') {
+  if (error.status === 'SESSION_CHANGED') {
+    // Another page signed out or in: this one opens afresh as the device's session, and the stored
+    // session is left alone, as it is not this page's to end.
+    reloadForStoredSession();
+  } else if (error.status === 'FETCH_ERROR') {
     reportBackendUnreachable();
     openErrorSnackbar({ dispatch, message: i18n.t('serverUnreachable') });
   } else if (code === 401 || error.status === 401) {

@@ -54,4 +54,6 @@ export type ApiError =
   | { status: number; data: unknown }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string }
   | { status: 'DECODE_ERROR'; originalStatus: number; data: unknown }
-  | { status: 'FETCH_ERROR'; error: string };
+  | { status: 'FETCH_ERROR'; error: string }
+  /** Not sent: the device holds another session than the one the page shows. */
+  | { status: 'SESSION_CHANGED' };

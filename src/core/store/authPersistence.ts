@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { getAuthToken, getRememberedPassword, removeAuthToken, setRememberedPassword } from '../storage';
+import { announceSessionChange } from '../../platform/sessionHistory';
+import { getRememberedPassword, removeAuthToken, restoreAuthToken, setRememberedPassword } from '../storage';
 import type { AuthState } from './authSlice';
 import { decodeStoredAuth } from './storedAuth';
 
@@ -17,6 +18,8 @@ type StoredAuth = Omit<AuthState, 'authToken' | 'credentials'> & {
 };
 
 let lastWrite: Promise<void> = Promise.resolve();
+/** The token of the session last stored in full (its record written), or the one restored. */
+let storedSession: string | null = null;
 
 async function write(key: string, root: PersistedRoot): Promise<void> {
   const { auth, ...rest } = root;
@@ -34,6 +37,13 @@ async function write(key: string, root: PersistedRoot): Promise<void> {
   }
   await AsyncStorage.setItem(key, JSON.stringify({ ...rest, auth: storedAuth }));
   await setRememberedPassword(password);
+  // The token is stored before the state holds it, so the session is complete on the device now:
+  // only then may another page open it.
+  const token = auth?.authToken ?? null;
+  if (auth && token !== storedSession) {
+    storedSession = token;
+    announceSessionChange();
+  }
 }
 
 async function read(key: string): Promise<PersistedRoot | undefined> {
@@ -47,13 +57,14 @@ async function read(key: string): Promise<PersistedRoot | undefined> {
   }
   if (!stored || typeof stored !== 'object' || !stored.auth) return undefined;
   const { user, credentials, language } = decodeStoredAuth(stored.auth);
-  const [storedToken, password] = await Promise.all([getAuthToken(), getRememberedPassword()]);
+  const [storedToken, password] = await Promise.all([restoreAuthToken(), getRememberedPassword()]);
   let token = storedToken;
   // A session without a readable user cannot be shown: sign out rather than open a broken app.
   if (token && !user) {
     await removeAuthToken();
     token = undefined;
   }
+  storedSession = token ?? null;
   return {
     ...stored,
     auth: {

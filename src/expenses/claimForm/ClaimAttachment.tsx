@@ -39,6 +39,7 @@ export function ClaimAttachment({ t, attachment }: Props) {
         showModal={attachment.sourceOpen}
         handleToggleModal={attachment.closeSource}
         t={t}
+        label={t('addAttachement')}
         renderList={[
           { type: t('fromGallery'), handler: () => attachment.pick('gallery') },
           { type: t('fromCamera'), handler: () => attachment.pick('camera') },

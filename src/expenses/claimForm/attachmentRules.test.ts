@@ -9,8 +9,16 @@ import {
 } from './attachmentRules';
 
 describe('receipt rules', () => {
-  it.each<[string, { type: string; fileSize?: number }, string | undefined]>([
+  it.each<[string, { type: string; fileSize?: number; data?: string }, string | undefined]>([
     ['a picture of exactly the limit', { type: 'image/jpeg', fileSize: MAX_IMAGE_BYTES }, undefined],
+    ['a JPEG', { type: 'image/jpeg', data: '/9j/4AAQSkZJRg' }, undefined],
+    ['a PNG', { type: 'image/png', data: 'iVBORw0KGgoAAAANSUhEUg' }, undefined],
+    [
+      'an SVG drawing named .png',
+      { type: 'image/png', data: btoa('<svg><script>alert(1)</script></svg>') },
+      'notPicture',
+    ],
+    ['an HTML page', { type: 'image/jpeg', data: btoa('<html></html>') }, 'notPicture'],
     ['a picture one byte over', { type: 'image/jpeg', fileSize: MAX_IMAGE_BYTES + 1 }, 'tooLarge'],
     ['a small video', { type: 'video/mp4', fileSize: 10 }, 'video'],
     ['a picture of unknown size', { type: 'image/png' }, undefined],

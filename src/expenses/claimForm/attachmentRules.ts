@@ -1,5 +1,6 @@
 import type { ClaimToEdit, BillReading } from '../../core/navigation/types';
 import type { ImageAttachment, PdfFile } from '../../widgets/attachments/types';
+import { isPictureData } from '../../widgets/files/fileKind';
 import type { PickedImage } from '../../widgets/files/fileUtils';
 
 /** The largest picture a claim takes, in bytes. */
@@ -7,9 +8,13 @@ export const MAX_IMAGE_BYTES = 5_000_000;
 /** The same, in megabytes, as the refusal says. */
 export const MAX_IMAGE_MB = 5;
 
-/** Whether a picked picture may be held; a video, or a picture over the limit, is refused. */
-export function pickedImageRefusal(image: PickedImage): 'video' | 'tooLarge' | undefined {
+/**
+ * Whether a picked picture may be held; a video, content that is no PNG or JPEG whatever the
+ * picker announced (an SVG drawing, a page), or a picture over the limit, is refused.
+ */
+export function pickedImageRefusal(image: PickedImage): 'video' | 'notPicture' | 'tooLarge' | undefined {
   if (image.type?.includes('video')) return 'video';
+  if (image.data !== undefined && !isPictureData(image.data)) return 'notPicture';
   if ((image.fileSize ?? 0) > MAX_IMAGE_BYTES) return 'tooLarge';
   return undefined;
 }

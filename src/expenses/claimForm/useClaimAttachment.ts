@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { TFunction } from '../../core/i18n/i18n';
 import type { BillReading, ClaimToEdit } from '../../core/navigation/types';
 import { showShortNotice } from '../../platform/notice';
+import { isPdfData } from '../../widgets/files/fileKind';
 import {
   getbase64,
   handleFilePicker,
@@ -40,7 +41,7 @@ export function useClaimAttachment(t: TFunction, claim: ClaimToEdit | undefined,
   const setFileImageData = useCallback(
     (image: PickedImage) => {
       const refusal = pickedImageRefusal(image);
-      if (refusal === 'video') showShortNotice(t('pleaseSelectImage!'));
+      if (refusal === 'video' || refusal === 'notPicture') showShortNotice(t('pleaseSelectImage!'));
       else if (refusal === 'tooLarge') showShortNotice(t('fileSizeIsLargerThanMB', { value: MAX_IMAGE_MB }));
       else setHeld({ kind: 'image', image: heldImage(image) });
     },
@@ -63,6 +64,7 @@ export function useClaimAttachment(t: TFunction, claim: ClaimToEdit | undefined,
       // A file is measured as well: the back end keeps nothing over the limit.
       const fileSize = base64Bytes(data);
       if (isImage) setFileImageData({ uri: file.uri, type: file.type, data, fileSize });
+      else if (!isPdfData(data)) showShortNotice(t('pleaseSelectImage!'));
       else if (fileSize > MAX_IMAGE_MB * 1_000_000)
         showShortNotice(t('fileSizeIsLargerThanMB', { value: MAX_IMAGE_MB }));
       else setHeld({ kind: 'pdf', pdf: { uri: pdfAddress(data) } });

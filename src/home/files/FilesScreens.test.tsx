@@ -97,9 +97,19 @@ describe('ViewFilesScreen', () => {
     expect(store.getState().search.searchKey).toBe('');
   });
 
-  it('downloads the pressed file from its whole address, once per press', async () => {
+  it('downloads the pressed file from its whole address, once until that download has ended', async () => {
+    let finish = () => {};
+    jest
+      .mocked(checkPermissionAndDownload)
+      .mockImplementation(() => new Promise<void>((resolve) => void (finish = resolve)));
     renderScreen(<ViewFilesScreen />);
     fireEvent.press(await screen.findByTestId('file-11'));
+    fireEvent.press(screen.getByTestId('file-11'));
+    expect(jest.mocked(checkPermissionAndDownload).mock.calls).toEqual([[FILES[0].file_path]]);
+    expect(screen.getByTestId('file-11')).toBeDisabled();
+
+    await act(async () => finish());
+    expect(screen.getByTestId('file-11')).toBeEnabled();
     fireEvent.press(screen.getByTestId('file-11'));
     expect(jest.mocked(checkPermissionAndDownload).mock.calls).toEqual([[FILES[0].file_path], [FILES[0].file_path]]);
   });

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { Icons } from '../../core/theme/Icons';
-import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
+import { useDownload } from '../../widgets/files/useDownload';
 import { ListItem } from '../../widgets/form/ListItem';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
@@ -25,6 +25,7 @@ export function ViewFilesScreen() {
     (file) => file.id,
   );
 
+  const { download, downloading } = useDownload();
   const single = state.list.length === 1;
 
   return (
@@ -45,8 +46,10 @@ export function ViewFilesScreen() {
             radius={single}
             style={!single && filesListStyles.divided}
             onPress={() => {
-              if (file.file_path) void checkPermissionAndDownload(file.file_path);
+              if (file.file_path) download(file.file_path);
             }}
+            disabled={downloading}
+            aria-busy={downloading}
             testID={`file-${file.id}`}
           />
         )}

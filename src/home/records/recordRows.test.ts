@@ -79,6 +79,10 @@ describe('employment rows', () => {
     ['remarks', null, '-----'],
     ['remarks', '  ', '-----'],
     ['contract_status', 'Permanent', 'Permanent'],
+    ['leave_balance', 'NaN', '-----'],
+    ['basic_pay', 1e21, '-----'],
+    ['basic_pay', '123456789012345678901234567890123.45', '-----'],
+    ['bank_account', '012345678901234567890', '012345678901234567890'],
   ])('%s of %j shows %j', (field, value, expected) => {
     expect(formatValue(field, value, NESTED_FIELDS)).toBe(expected);
   });

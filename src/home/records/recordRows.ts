@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isCalendarDate } from '../../core/api/decode';
+import { isCalendarDate, isUnreadableNumber } from '../../core/api/decode';
 import type { ProfileRecord } from '../profile/types';
 import type { AccordionGroups, AccordionRow } from './types';
 import { wordText, type TFunction } from '../../core/i18n/i18n';
@@ -54,7 +54,9 @@ const EMPLOYMENT_DATE_FIELDS: readonly string[] = [
  * has no meaning to a reader.
  */
 function shown(value: unknown): string | number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  // "NaN", 1e21 and the like are no pay or count: they show as missing too.
+  if (isUnreadableNumber(value)) return undefined;
+  if (typeof value === 'number') return value;
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   return undefined;
 }

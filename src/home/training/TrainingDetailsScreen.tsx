@@ -5,7 +5,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
-import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
+import { useDownload } from '../../widgets/files/useDownload';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { loaded } from '../../core/api/loaded';
 import { LoadError } from '../../widgets/list/LoadError';
@@ -24,6 +24,7 @@ export function TrainingDetailsScreen() {
 
   const files = record?.training_files ?? [];
   const { shown, showMore } = useShownInSteps();
+  const { download, downloading } = useDownload();
 
   return (
     <ScrollContainer headerType="none" isHeaderScreen marginIos={120} loading={result.isFetching}>
@@ -49,8 +50,10 @@ export function TrainingDetailsScreen() {
                     key={file.id}
                     style={styles.fileCell}
                     onPress={() => {
-                      if (file.file) void checkPermissionAndDownload(file.file);
+                      if (file.file) download(file.file);
                     }}
+                    disabled={downloading}
+                    aria-busy={downloading}
                     accessibilityRole="button"
                     accessibilityLabel={t('attachmentNumber', { value: index + 1 })}
                     testID={`training-file-${file.id}`}

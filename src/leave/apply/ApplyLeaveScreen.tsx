@@ -498,7 +498,13 @@ export function ApplyLeaveScreen() {
           remarkValue={remarkValue}
           setRemarkValue={setRemarkValue}
         />
-        <CustomPopUp showModal={popup === 'sources'} handleToggleModal={closeSources} t={t} renderList={sourceRows} />
+        <CustomPopUp
+          showModal={popup === 'sources'}
+          handleToggleModal={closeSources}
+          t={t}
+          renderList={sourceRows}
+          label={t('addAttachement')}
+        />
         {imageAttachment && (
           <ShowAttachedImage
             showModal={popup === 'image'}

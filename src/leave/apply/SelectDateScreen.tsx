@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { LazyMonthCalendar } from '../../widgets/calendar/LazyMonthCalendar';
 import { CustomButton } from '../../widgets/form/CustomButton';
@@ -31,8 +32,15 @@ interface Props {
  */
 export function SelectDateScreen({ showModal, handleToggleModal, selectDate, setSelectDate }: Props) {
   const [phase, setPhase] = useState<TapPhase>(1);
+  const { t } = useTranslation();
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+    <CustomModal
+      visible={showModal}
+      animationType="none"
+      transparent
+      toggleModal={handleToggleModal}
+      label={t('selectDate')}
+    >
       <ScrollContainer headerType="none">
         <View style={styles.bar}>
           <Pressable

@@ -1,4 +1,5 @@
 import type { ImageAttachment, PdfFile } from '../../widgets/attachments/types';
+import { isPdfData, isPictureData } from '../../widgets/files/fileKind';
 import type { PickedDocument, PickedImage } from '../../widgets/files/fileUtils';
 
 /** The largest attachment an application takes, in bytes. */
@@ -26,6 +27,8 @@ const tooLarge = (bytes: number) => bytes > MAX_ATTACHMENT_BYTES;
 export function imageOutcome(picked: PickedImage): AttachmentOutcome {
   if (picked.type.includes('video')) return { kind: 'refused', message: 'pleaseSelectImage' };
   if (!picked.data) return { kind: 'unchanged' };
+  // What is sent is told by its content, not by the name or type the picker announced.
+  if (!isPictureData(picked.data)) return { kind: 'refused', message: 'pleaseSelectImage' };
   // The size the platform reports, else what the data itself holds: every picture is measured.
   if (tooLarge(picked.fileSize ?? base64Bytes(picked.data))) {
     return { kind: 'refused', message: 'fileSizeIsLargerThanMB' };
@@ -45,6 +48,7 @@ export async function documentOutcome(
   const data = await read(file.uri);
   if (!data) return { kind: 'unchanged' };
   if (isImage) return imageOutcome({ uri: file.uri, type: file.type, fileSize: file.size, data });
+  if (!isPdfData(data)) return { kind: 'refused', message: 'pleaseSelectImage' };
   if (tooLarge(file.size ?? base64Bytes(data))) return { kind: 'refused', message: 'fileSizeIsLargerThanMB' };
   return { kind: 'pdf', pdf: { uri: `data:application/pdf;base64,${data}` } };
 }

@@ -21,7 +21,13 @@ export function ShowAttachedImage({ showModal, handleToggleModal, ...shown }: Sh
   const { t } = useTranslation();
   const address = imageAddress(shown);
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+    <CustomModal
+      visible={showModal}
+      animationType="none"
+      transparent
+      toggleModal={handleToggleModal}
+      label={t('attachment')}
+    >
       <ScrollContainer headerType="none" rootStyle={styles.root}>
         <View style={styles.headingRow}>
           <Pressable

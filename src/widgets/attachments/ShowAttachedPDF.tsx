@@ -22,8 +22,15 @@ export type ShowAttachedPDFProps = PdfShown & {
 
 /** A full-window PDF viewer with a close icon, for a picked document or one the image store keeps. */
 export function ShowAttachedPDF({ showModal, handleToggleModal, ...shown }: ShowAttachedPDFProps) {
+  const { t } = useTranslation();
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+    <CustomModal
+      visible={showModal}
+      animationType="none"
+      transparent
+      toggleModal={handleToggleModal}
+      label={t('attachment')}
+    >
       {/* Drawn only while shown, so each opening loads afresh and forgets an earlier failure. */}
       <PdfViewer shown={shown} handleToggleModal={handleToggleModal} />
     </CustomModal>

@@ -74,9 +74,11 @@ export function CustomDateTimeInputPicker({
 }: CustomDateTimeInputPickerProps) {
   // The picker's code loads with the screen, so a press opens it without a wait.
   useEffect(() => DateTimePickerModal.preload(), []);
+  const { t } = useTranslation();
   const height = inputHeight || 50;
   const shown = value ? value : placeholder;
   const { fieldProps, lineId } = useFieldError(error);
+  const fieldName = accessibilityLabel ?? (typeof label === 'string' ? label : '');
 
   return (
     <View style={style ?? styles.outer}>
@@ -85,9 +87,7 @@ export function CustomDateTimeInputPicker({
         onPress={handleDateTimePicker}
         style={style && width !== undefined ? { width } : styles.area}
         accessibilityRole="button"
-        accessibilityLabel={[accessibilityLabel ?? (typeof label === 'string' ? label : ''), shown]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={[fieldName, shown].filter(Boolean).join(', ')}
         {...fieldProps}
         testID={testID}
       >
@@ -115,6 +115,7 @@ export function CustomDateTimeInputPicker({
           maxDate={maxDate}
           onConfirm={setDateTimePickerValue}
           onCancel={handleCancel}
+          name={fieldName || t('selectDate')}
         />
       )}
     </View>
@@ -125,7 +126,7 @@ export function CustomDateTimeInputPicker({
 function PickerLoading({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
+    <Modal visible transparent onRequestClose={onCancel} aria-label={t('loadingLabel')}>
       <View style={styles.loading}>
         <ActivityIndicator
           color={colors.white}
@@ -141,7 +142,7 @@ function PickerLoading({ onCancel }: { onCancel: () => void }) {
 function PickerUnavailable({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
+    <Modal visible transparent onRequestClose={onCancel} aria-label={t('couldNotBeLoaded')}>
       <Pressable style={styles.loading} onPress={onCancel} accessibilityRole="button" testID="date-time-picker-error">
         <Text style={styles.unavailable}>{t('couldNotBeLoaded')}</Text>
       </Pressable>

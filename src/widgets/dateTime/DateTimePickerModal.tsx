@@ -1,8 +1,9 @@
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { colors } from '../../core/theme/colors';
+import { nameOpeningDialogs } from '../../platform/dialogNames';
 import { theme } from '../../core/theme/theme';
 import { Icon, type IconName } from '../icons/Icon';
 import { pickedDay, pickedTime, type PickerMode } from './pickedValue';
@@ -41,6 +42,8 @@ export interface DateTimePickerModalProps {
   maxDate?: Date;
   onConfirm: (value: Date) => void;
   onCancel: () => void;
+  /** The name of the field it fills, in the user's language: the picker and its date field go by it. */
+  name: string;
 }
 
 /** The modal date or time picker. It never hides itself: the caller's handlers do. */
@@ -51,7 +54,10 @@ export default function DateTimePickerModal({
   maxDate,
   onConfirm,
   onCancel,
+  name,
 }: DateTimePickerModalProps) {
+  // The kit draws its own modal and passes no name to it.
+  useEffect(() => (visible ? nameOpeningDialogs(name, name) : undefined), [visible, name]);
   return (
     <PaperProvider theme={pickerTheme} settings={{ icon: pickerIcon }}>
       {mode === 'time' ? (

@@ -221,17 +221,21 @@ describe('checkPermissionAndDownload', () => {
     },
   );
 
-  it('returns once the download has started, and reports its completion later', async () => {
+  // Its control stays inert until then: one press, one download and one alert.
+  it.each(['ok', 'fails'] as const)('completes only once the download has ended (%s)', async (outcome) => {
     jest.mocked(requestStoragePermission).mockResolvedValue(true);
     const download = deferred<void>();
     jest.mocked(saveDownload).mockReturnValue(download.promise);
 
-    await checkPermissionAndDownload(`${PDF}?token=a.b`);
-    expect(jest.mocked(saveDownload).mock.calls[0][1]).toMatch(/^file_\d+\.pdf$/);
-    expect(showAlert).not.toHaveBeenCalled();
-
-    download.resolve();
+    let completed = false;
+    const started = checkPermissionAndDownload(`${PDF}?token=a.b`).then(() => void (completed = true));
     await flush();
-    expect(jest.mocked(showAlert).mock.calls).toEqual([DONE]);
+    expect(jest.mocked(saveDownload).mock.calls[0][1]).toMatch(/^file_\d+\.pdf$/);
+    expect([completed, jest.mocked(showAlert).mock.calls]).toEqual([false, []]);
+
+    if (outcome === 'ok') download.resolve();
+    else download.reject(new Error('404'));
+    await started;
+    expect(jest.mocked(showAlert).mock.calls).toEqual(outcome === 'ok' ? [DONE] : []);
   });
 });

@@ -88,11 +88,11 @@ export function downloadFileName(address: string, now: Date): string {
   return `file_${stamp}.${getFileExtention(address)}`;
 }
 
-/** Starts the download; throws at once when the address has no usable extension. */
-function downloadFile(address: string): void {
+/** Downloads the file and says so; throws at once when the address has no usable extension. */
+function downloadFile(address: string): Promise<void> {
   const fileName = downloadFileName(address, new Date());
   // A failed download shows no message of the app.
-  saveDownload(address, fileName).then(
+  return saveDownload(address, fileName).then(
     () => showAlert(DOWNLOADED),
     () => undefined,
   );
@@ -100,12 +100,12 @@ function downloadFile(address: string): void {
 
 /**
  * Downloads a file offered by the back end into the device's storage. Completes once the download
- * has been started or refused; the download itself goes on without the caller.
+ * has ended or been refused, so the control that started it can stay inert until then.
  */
 export async function checkPermissionAndDownload(address: string): Promise<void> {
   if (DOWNLOAD_FLOW === 'direct') {
     try {
-      downloadFile(address);
+      await downloadFile(address);
     } catch {
       // Where nothing is asked first, an address that cannot be saved shows nothing.
     }
@@ -115,7 +115,7 @@ export async function checkPermissionAndDownload(address: string): Promise<void>
   showShortNotice(DOWNLOADING);
   try {
     const granted = await requestStoragePermission({ title: PERMISSION_TITLE, message: PERMISSION_MESSAGE });
-    if (granted) downloadFile(address);
+    if (granted) await downloadFile(address);
     else showAlert(ERROR, PERMISSION_REFUSED);
   } catch {
     showAlert(ERROR, WENT_WRONG);

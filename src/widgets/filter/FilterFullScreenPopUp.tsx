@@ -41,7 +41,13 @@ export function FilterFullScreenPopUp({
   ...list
 }: FilterFullScreenPopUpProps) {
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+    <CustomModal
+      visible={showModal}
+      animationType="none"
+      transparent
+      toggleModal={handleToggleModal}
+      label={wordText(list.t, list.title ?? 'Filter By')}
+    >
       <FilterList {...list} onBack={handleBack ?? handleToggleModal} />
     </CustomModal>
   );
@@ -137,6 +143,8 @@ function ClaimRow({ row, onPress }: { row: ExpenseRow; onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser reads the state from this attribute only.
+      aria-checked={checked}
       testID={`filter-claim-${row.id}`}
     >
       <View style={styles.claimIcon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -49,3 +49,13 @@ describe('confirmation card', () => {
     expect(toggleModal).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('the modal as a dialog', () => {
+  it.each<[string, Partial<CustomModalProps>, string | undefined]>([
+    ['the confirmation card by its text', { customText: 'Delete this claim?' }, 'Delete this claim?'],
+    ['any content by the name its caller gives', { children: <></>, label: 'Attachment' }, 'Attachment'],
+  ])('is named: %s', (_name, props, name) => {
+    renderModal(props);
+    expect(screen.UNSAFE_getAllByType(Modal)[0].props['aria-label']).toBe(name);
+  });
+});

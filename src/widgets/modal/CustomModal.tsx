@@ -14,6 +14,8 @@ export interface CustomModalProps {
   disableToggleModal?: boolean;
   /** The whole content; without children the confirmation card is drawn. */
   children?: ReactNode;
+  /** The dialog's name for screen readers, in the user's language; the card is named by its text. */
+  label?: string;
   customText?: string;
   buttonFirstText?: string | null;
   onButtonFirstPress?: () => void;
@@ -31,6 +33,7 @@ export function CustomModal({
   toggleModal,
   disableToggleModal = false,
   children,
+  label,
   customText = 'Are You Sure?',
   buttonFirstText,
   onButtonFirstPress,
@@ -49,6 +52,7 @@ export function CustomModal({
       animationType={reducedMotion ? 'none' : animationType}
       transparent={transparent}
       onRequestClose={onRequestClose}
+      aria-label={label ?? (children ? undefined : customText)}
     >
       {children ?? (
         <View style={[styles.dim, setBottom && styles.bottom]} testID="confirm-card-layer">

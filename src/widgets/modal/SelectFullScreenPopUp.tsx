@@ -42,7 +42,7 @@ export function SelectFullScreenPopUp<T extends Choice>({
   const { height } = useWindowDimensions();
 
   return (
-    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal}>
+    <CustomModal visible={showModal} animationType="none" transparent toggleModal={handleToggleModal} label={title}>
       <ScrollContainer headerType="none" scroll={!search} rootStyle={styles.root}>
         <View style={[styles.headingRow, search && styles.fixedTop]}>
           <Pressable style={styles.back} onPress={handleToggleModal} accessibilityRole="button" testID="popup-back">

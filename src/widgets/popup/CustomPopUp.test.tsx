@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -126,5 +127,40 @@ describe('remark editor', () => {
     fireEvent.press(screen.getByTestId('popup-card-save'));
     expect(save).toHaveBeenCalledTimes(withSave ? 1 : 0);
     expect(close).toHaveBeenCalledTimes(withSave ? 0 : 1);
+  });
+});
+
+describe('the pop-up as a dialog', () => {
+  const base = { showModal: true, handleToggleModal: () => undefined, t };
+  it.each<[string, Parameters<typeof CustomPopUp>[0], string]>([
+    ['a list by its title', { ...base, renderList: [], listTitile: 'Leave type' }, 'Leave type'],
+    ['a list without a title by its purpose', { ...base, renderList: [] }, 'Please Select'],
+    ['a list by the name its caller gives', { ...base, renderList: [], label: 'Add Attachement' }, 'Add Attachement'],
+    [
+      'the CC editor',
+      {
+        ...base,
+        renderCcInput: true,
+        ccList: [],
+        removeCCItem: () => undefined,
+        addCCItem: () => undefined,
+        ccValues: '',
+        setCCValueList: () => undefined,
+        handleOpenSelectCCPopUp: () => undefined,
+      },
+      'CC',
+    ],
+    [
+      'the remark editor',
+      { ...base, renderRemarkInput: true, remarkValue: '', setRemarkValue: () => undefined },
+      'Remark',
+    ],
+  ])('is named: %s', (_name, props, name) => {
+    render(
+      <PaperProvider>
+        <CustomPopUp {...props} />
+      </PaperProvider>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 });

@@ -48,13 +48,28 @@ export type CustomPopUpProps = {
   showModal: boolean;
   handleToggleModal: () => void;
   t: TFunction;
+  /** The pop-up's name, in the user's language: by default its title, or what it edits. */
+  label?: string;
 } & (ListMode | CcMode | RemarkMode);
+
+function popUpName(props: CustomPopUpProps): string {
+  if (props.label) return props.label;
+  if ('renderCcInput' in props) return props.t('cc');
+  if ('renderRemarkInput' in props) return props.t('remark');
+  return props.listTitile || props.t('pleaseSelect');
+}
 
 /** The small pop-up of the forms: an action sheet, a CC editor or a remark editor. The caller owns every value. */
 export function CustomPopUp(props: CustomPopUpProps) {
   const { showModal, handleToggleModal } = props;
   return (
-    <CustomModal visible={showModal} animationType="fade" transparent toggleModal={handleToggleModal}>
+    <CustomModal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      toggleModal={handleToggleModal}
+      label={popUpName(props)}
+    >
       <View style={styles.layer}>
         <DimLayer style={styles.dim} onPress={handleToggleModal} testID="popup-dim" />
         {'renderList' in props && <ActionSheet {...props} />}
