@@ -45,7 +45,7 @@ export const attendanceApis = api.injectEndpoints({
     addUserClockIn: build.mutation<ReplyOf<typeof AddUserClockInService>, AddUserClockInBody>({
       query: AddUserClockInService,
     }),
-    deleteUserClockIn: build.query<ReplyOf<typeof deleteClockInService>, { clockId: number }>({
+    deleteUserClockIn: build.mutation<ReplyOf<typeof deleteClockInService>, { clockId: number }>({
       query: deleteClockInService,
     }),
     fetchAllShifts: build.query<ReplyOf<typeof getAllShiftsService>, { date: string }>({ query: getAllShiftsService }),
@@ -75,16 +75,16 @@ export const roasterApis = api.injectEndpoints({
 
 export const {
   useLazyFetchClockHistoryQuery,
-  useLazyFetchGeoFenceQuery,
+  useFetchGeoFenceQuery,
   useClockInMutation,
   useClockOutMutation,
-  useLazyFetchClockInTypeQuery,
+  useFetchClockInTypeQuery,
 } = clockApis;
 
 export const {
   useLazyFetchAllAttendanceQuery,
   useAddUserClockInMutation,
-  useLazyDeleteUserClockInQuery,
+  useDeleteUserClockInMutation,
   useLazyFetchAllShiftsQuery,
   useUpdateShiftMutation,
   useLazyFetchAllDepartmentsQuery,

@@ -97,7 +97,7 @@ it('keeps the form on a refused application and sends once per press while it ru
   await waitFor(() => expect(screen.getByTestId('leave-submit')).toBeEnabled());
   fireEvent.press(screen.getByTestId('leave-submit'));
   fireEvent.press(screen.getByTestId('leave-submit'));
-  await act(async () => answer({ data: { status: false } }));
+  await act(async () => answer({ error: { status: 'REJECTED', data: { status: false } } }));
   expect(mockApply).toHaveBeenCalledTimes(1);
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('leave-type-name')).toHaveTextContent('Annual Leave');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sent } from '../../core/api/sent';
 import { SCREEN_NAMES } from '../../core/constants';
 import { useTranslation, type TFunction } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -316,7 +317,7 @@ export function ApplyLeaveScreen() {
       pdfFile,
     });
     const result = await applyLeave(body);
-    if (result.data?.status) navigate(SCREEN_NAMES.more);
+    if (sent(result)) navigate(SCREEN_NAMES.more);
   });
 
   const moreRows: ActionListRow[] = (

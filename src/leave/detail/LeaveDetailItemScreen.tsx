@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sent } from '../../core/api/sent';
 import { loaded } from '../../core/api/loaded';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -44,7 +45,7 @@ export function LeaveDetailItemScreen() {
     const { body, target } = leaveActionRequest(action, id, remark);
     const outcome = await sendAction(body);
     // A failed action keeps the user here with what they typed; the request step said why.
-    if ('data' in outcome && outcome.data?.status !== false) navigate(target, { changed: Date.now() });
+    if (sent(outcome)) navigate(target, { changed: Date.now() });
   });
 
   const confirmed = () => {
