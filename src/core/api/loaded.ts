@@ -17,3 +17,19 @@ export function loaded<T>(result: LoadResult<T>): { payload: T | undefined; fail
   const failed = result.isError || result.currentData?.status === false;
   return { payload: failed ? undefined : result.currentData?.data, failed };
 }
+
+/**
+ * A one-off load made on a press rather than on opening (a lazy trigger's call): the payload of
+ * this call's own reply, or `undefined` when it failed or the back end turned it down. The call's
+ * result object is never read, as after a failure it still carries an earlier call's reply.
+ */
+export async function loadedOnce<T>(call: {
+  unwrap(): PromiseLike<{ status?: boolean; data?: T }>;
+}): Promise<T | undefined> {
+  try {
+    const reply = await call.unwrap();
+    return reply.status === false ? undefined : reply.data;
+  } catch {
+    return undefined;
+  }
+}
