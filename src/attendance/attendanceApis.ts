@@ -90,5 +90,4 @@ export const {
   useLazyFetchAllDepartmentsQuery,
 } = attendanceApis;
 
-export const { useLazyFetchMyScheduleQuery, useLazyFetchAllEmployeInOutQuery, useLazyFetchAllScheduleQuery } =
-  roasterApis;
+export const { useFetchMyScheduleQuery, useFetchAllEmployeInOutQuery, useFetchAllScheduleQuery } = roasterApis;

@@ -13,9 +13,19 @@ export interface LoadResult<T> {
  * runs: the frame's loader covers the screen then.
  */
 export function loaded<T>(result: LoadResult<T>): { payload: T | undefined; failed: boolean } {
-  if (result.isFetching) return { payload: undefined, failed: false };
+  const { reply, failed } = loadedReply(result);
+  return { payload: reply?.data, failed };
+}
+
+/** As `loaded()`, for a screen that reads more of the reply than its payload (a day's holiday). */
+export function loadedReply<R extends { status?: boolean }>(result: {
+  currentData?: R;
+  isFetching: boolean;
+  isError: boolean;
+}): { reply: R | undefined; failed: boolean } {
+  if (result.isFetching) return { reply: undefined, failed: false };
   const failed = result.isError || result.currentData?.status === false;
-  return { payload: failed ? undefined : result.currentData?.data, failed };
+  return { reply: failed ? undefined : result.currentData, failed };
 }
 
 /**
