@@ -46,5 +46,5 @@ export function lazyHookOf(fetch: Fetch) {
       unwrap: () => call.then((answer) => (answer.error !== undefined ? Promise.reject(answer.error) : answer.data)),
     });
   };
-  return () => [trigger] as const;
+  return () => [trigger, { isFetching: false }] as const;
 }

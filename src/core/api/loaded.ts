@@ -28,18 +28,25 @@ export function loadedReply<R extends { status?: boolean }>(result: {
   return { reply: failed ? undefined : result.currentData, failed };
 }
 
+/** What a reply carries: the payload of an envelope, or a bare list as it came. */
+type PayloadOf<R> = R extends readonly unknown[] ? R : R extends { data?: infer T } ? T : never;
+
 /**
- * A one-off load made on a press rather than on opening (a lazy trigger's call): the payload of
- * this call's own reply, or `undefined` when it failed or the back end turned it down. The call's
- * result object is never read, as after a failure it still carries an earlier call's reply.
+ * A one-off load made on a press or a change of input rather than on opening (a lazy trigger's
+ * call): the payload of this call's own reply, or `undefined` when it failed or the back end turned
+ * it down. The call's result object is never read, as after a failure it still carries an earlier
+ * call's reply.
  */
-export async function loadedOnce<T>(call: {
-  unwrap(): PromiseLike<{ status?: boolean; data?: T }>;
-}): Promise<T | undefined> {
+export async function loadedOnce<R extends { status?: boolean; data?: unknown } | readonly unknown[]>(call: {
+  unwrap(): PromiseLike<R>;
+}): Promise<PayloadOf<R> | undefined> {
+  let reply: R;
   try {
-    const reply = await call.unwrap();
-    return reply.status === false ? undefined : reply.data;
+    reply = await call.unwrap();
   } catch {
     return undefined;
   }
+  if (Array.isArray(reply)) return reply as PayloadOf<R>;
+  const envelope = reply as { status?: boolean; data?: unknown };
+  return envelope.status === false ? undefined : (envelope.data as PayloadOf<R>);
 }

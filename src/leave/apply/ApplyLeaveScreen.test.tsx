@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { lazyHookOf as mockLazyHookOf } from '../../../jest/queryHooks';
 import { makeStore } from '../../core/store/store';
 import type { EligibilityQuery } from '../leaveService';
 import type { ApplyLeaveBody } from '../types';
@@ -30,10 +31,10 @@ const mockApply = jest.fn(async (_body: ApplyLeaveBody): Promise<Reply> => ({ da
 const mockNavigate = jest.fn();
 
 jest.mock('../leaveApis', () => ({
-  useLazyFetchLeaveTypesQuery: () => [mockTypes, { isFetching: false }],
-  useLazyFetchApproversQuery: () => [mockApprovers, { isFetching: false }],
-  useLazyFetchNotifyingPersonsQuery: () => [mockPeople],
-  useLazyFetchApplyLeaveNoOfDaysQuery: () => [mockNoOfDays],
+  useLazyFetchLeaveTypesQuery: mockLazyHookOf(() => mockTypes()),
+  useLazyFetchApproversQuery: mockLazyHookOf(() => mockApprovers()),
+  useLazyFetchNotifyingPersonsQuery: mockLazyHookOf(() => mockPeople()),
+  useLazyFetchApplyLeaveNoOfDaysQuery: mockLazyHookOf((query: EligibilityQuery) => mockNoOfDays(query)),
   useApplyLeaveMutation: () => [mockApply, { isLoading: false }],
 }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));

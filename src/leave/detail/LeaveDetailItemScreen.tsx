@@ -14,7 +14,7 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon } from '../../widgets/icons/Icon';
 import { LoadError } from '../../widgets/list/LoadError';
 import { CustomModal } from '../../widgets/modal/CustomModal';
-import { leaveApis, useApproveRejectLeaveMutation } from '../leaveApis';
+import { useApproveRejectLeaveMutation, useFetchLeaveHistoryItemQuery } from '../leaveApis';
 import { ApproveOrRejectButton } from './ApproveOrRejectButton';
 import { AttachmentPreview } from './AttachmentPreview';
 import { detailControls, leaveActionRequest, type LeaveAction } from './detailRules';
@@ -32,7 +32,7 @@ export function LeaveDetailItemScreen() {
   const { t } = useTranslation();
   const params = useScreenRoute<'Leave Detail Screen'>().params ?? {};
   const id = applicationId(params.id);
-  const result = leaveApis.endpoints.fetchLeaveHistoryItem.useQuery(id === undefined ? skipToken : { id });
+  const result = useFetchLeaveHistoryItemQuery(id === undefined ? skipToken : { id });
   const { payload: record, failed } = loaded(result);
   const [sendAction, { isLoading: sending }] = useApproveRejectLeaveMutation();
   const [remark, setRemark] = useState('');
