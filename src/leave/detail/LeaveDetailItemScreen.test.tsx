@@ -42,15 +42,9 @@ const mockQueryArgs = jest.fn();
 const mockSend = jest.fn<Promise<unknown>, [LeaveApprovalBody]>();
 
 jest.mock('../leaveApis', () => ({
-  leaveApis: {
-    endpoints: {
-      fetchLeaveHistoryItem: {
-        useQuery: (args: unknown) => {
-          mockQueryArgs(args);
-          return { ...mockQuery, refetch: mockRefetch };
-        },
-      },
-    },
+  useFetchLeaveHistoryItemQuery: (args: unknown) => {
+    mockQueryArgs(args);
+    return { ...mockQuery, refetch: mockRefetch };
   },
   useApproveRejectLeaveMutation: () => [mockSend, { isLoading: false }],
 }));
