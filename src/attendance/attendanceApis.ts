@@ -85,7 +85,7 @@ export const {
   useLazyFetchAllAttendanceQuery,
   useAddUserClockInMutation,
   useDeleteUserClockInMutation,
-  useLazyFetchAllShiftsQuery,
+  useFetchAllShiftsQuery,
   useUpdateShiftMutation,
   useLazyFetchAllDepartmentsQuery,
 } = attendanceApis;

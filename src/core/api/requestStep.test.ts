@@ -215,7 +215,7 @@ describe('the one rule for a send', () => {
   it.each<[string, Record<string, unknown>, 'success' | 'error', string]>([
     ['status true', { status: true, response_message: 'Saved' }, 'success', 'Saved'],
     ['status 1', { status: 1, response_message: 'Saved' }, 'success', 'Saved'],
-    ['no status', { response_message: 'Saved' }, 'error', 'Saved'],
+    ['no status', { response_message: 'Saved' }, 'error', 'Something went wrong. Please try again after some time!'],
     ['status false', { status: false, response_message: 'Not eligible' }, 'error', 'Not eligible'],
     ['status 0', { status: 0, response_message: 'Not eligible' }, 'error', 'Not eligible'],
     [
@@ -224,7 +224,7 @@ describe('the one rule for a send', () => {
       'error',
       'Something went wrong. Please try again after some time!',
     ],
-    ['status 2', { status: 2, message: 'Queued' }, 'error', 'Queued'],
+    ['status 2', { status: 2, message: 'Queued' }, 'error', 'Something went wrong. Please try again after some time!'],
   ])('%s', async (_name, body, type, message) => {
     await script({ path: '/probe', body: { code: 200, ...body } });
     const outcome = await send({});

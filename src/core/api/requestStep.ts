@@ -149,7 +149,9 @@ export async function runRequest<D extends ReplyDecoder>(
   if ('error' in outcome) {
     await reportFailure(outcome.error, dispatch);
   } else if (kind === 'send' && !accepted(outcome.data)) {
-    openErrorSnackbar({ dispatch, message: messageOf(outcome.data) || SOMETHING_WENT_WRONG });
+    // Only a refusal's own message explains it; a reply that says neither yes nor no gets the generic one.
+    const refusal = isRecord(outcome.data) && outcome.data.status === false ? messageOf(outcome.data) : '';
+    openErrorSnackbar({ dispatch, message: refusal || SOMETHING_WENT_WRONG });
     return { error: { status: 'REJECTED', data: outcome.data } };
   } else {
     reportSuccess(outcome.data, request, dispatch);
