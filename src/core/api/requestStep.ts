@@ -150,7 +150,8 @@ export async function runRequest<D extends ReplyDecoder>(
     await reportFailure(outcome.error, dispatch);
   } else if (kind === 'send' && !accepted(outcome.data)) {
     // Only a refusal's own message explains it; a reply that says neither yes nor no gets the generic one.
-    const refusal = isRecord(outcome.data) && outcome.data.status === false ? messageOf(outcome.data) : '';
+    const reply: unknown = outcome.data;
+    const refusal = isRecord(reply) && reply.status === false ? messageOf(reply) : '';
     openErrorSnackbar({ dispatch, message: refusal || SOMETHING_WENT_WRONG });
     return { error: { status: 'REJECTED', data: outcome.data } };
   } else {
