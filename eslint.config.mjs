@@ -4,6 +4,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import queryReads from './eslint/queryReads.mjs';
+
 const FEATURES = ['auth', 'home', 'attendance', 'leave', 'expenses'];
 
 const HEAVY_LIBRARIES = [
@@ -151,6 +153,13 @@ export default tseslint.config(
   { rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   ...Object.entries(above).map(([folder, folders]) => layerRule(folder, folders)),
   ...FEATURES.map((feature) => layerRule(feature, ['shell', ...FEATURES.filter((other) => other !== feature)])),
+  {
+    // A reply is read through loaded() or usePagination, so a failed load never shows an earlier one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { local: queryReads },
+    rules: { 'local/query-reads': 'error' },
+  },
   {
     // Playwright's fixtures take an empty first argument and hand values on through `use`.
     files: ['e2e/**'],

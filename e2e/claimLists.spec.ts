@@ -86,6 +86,8 @@ test('a new report takes a claim, gives it back, and the claim is deleted once c
   page,
   standIn,
 }) => {
+  // The claim loads afresh after each of its five steps, and each fresh screen is scanned again.
+  test.setTimeout(90_000);
   await signIn(page, 'aisha');
   await openMore(page, 'addReport');
   await page.getByTestId('report-name').fill('Langkawi Offsite');

@@ -45,7 +45,7 @@ export const attendanceApis = api.injectEndpoints({
     addUserClockIn: build.mutation<ReplyOf<typeof AddUserClockInService>, AddUserClockInBody>({
       query: AddUserClockInService,
     }),
-    deleteUserClockIn: build.query<ReplyOf<typeof deleteClockInService>, { clockId: number }>({
+    deleteUserClockIn: build.mutation<ReplyOf<typeof deleteClockInService>, { clockId: number }>({
       query: deleteClockInService,
     }),
     fetchAllShifts: build.query<ReplyOf<typeof getAllShiftsService>, { date: string }>({ query: getAllShiftsService }),
@@ -75,20 +75,19 @@ export const roasterApis = api.injectEndpoints({
 
 export const {
   useLazyFetchClockHistoryQuery,
-  useLazyFetchGeoFenceQuery,
+  useFetchGeoFenceQuery,
   useClockInMutation,
   useClockOutMutation,
-  useLazyFetchClockInTypeQuery,
+  useFetchClockInTypeQuery,
 } = clockApis;
 
 export const {
   useLazyFetchAllAttendanceQuery,
   useAddUserClockInMutation,
-  useLazyDeleteUserClockInQuery,
-  useLazyFetchAllShiftsQuery,
+  useDeleteUserClockInMutation,
+  useFetchAllShiftsQuery,
   useUpdateShiftMutation,
   useLazyFetchAllDepartmentsQuery,
 } = attendanceApis;
 
-export const { useLazyFetchMyScheduleQuery, useLazyFetchAllEmployeInOutQuery, useLazyFetchAllScheduleQuery } =
-  roasterApis;
+export const { useFetchMyScheduleQuery, useFetchAllEmployeInOutQuery, useFetchAllScheduleQuery } = roasterApis;

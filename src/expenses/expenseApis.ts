@@ -22,13 +22,17 @@ import {
 } from './expenseService';
 import type { ElementAction, ExpenseClaimBody } from './types';
 
-/** Claims, the element lists behind the claim form's choosers, and the form configuration. */
+/**
+ * Claims, the element lists behind the claim form's choosers, and the form configuration. The back
+ * end takes several reads as POST; they are registered as queries all the same, so they read like
+ * every other load.
+ */
 export const expenseApis = api.injectEndpoints({
   endpoints: (build) => ({
-    expensesList: build.mutation<ReplyOf<typeof expensesListService>, ExpenseListPage>({
+    expensesList: build.query<ReplyOf<typeof expensesListService>, ExpenseListPage>({
       query: expensesListService,
     }),
-    expensesElementsList: build.mutation<ReplyOf<typeof expensesElementsListService>, { action: ElementAction }>({
+    expensesElementsList: build.query<ReplyOf<typeof expensesElementsListService>, { action: ElementAction }>({
       query: expensesElementsListService,
     }),
     fetchExpenseConfigurationList: build.query<ReplyOf<typeof fetchExpenseConfigurationListService>, void>({
@@ -37,7 +41,7 @@ export const expenseApis = api.injectEndpoints({
     expenseClaim: build.mutation<ReplyOf<typeof expenseClaimService>, ExpenseClaimBody>({
       query: expenseClaimService,
     }),
-    expenseDetails: build.mutation<ReplyOf<typeof expenseDetailsService>, { id: Id }>({
+    expenseDetails: build.query<ReplyOf<typeof expenseDetailsService>, { id: Id }>({
       query: expenseDetailsService,
     }),
   }),
@@ -47,16 +51,16 @@ export const expenseApis = api.injectEndpoints({
 /** Expense reports, the audit history and report approval. */
 export const reportApis = api.injectEndpoints({
   endpoints: (build) => ({
-    reportWithoutSuccessMessage: build.mutation<ReplyOf<typeof reportWithoutSuccessMessageService>, ReportReadBody>({
+    reportWithoutSuccessMessage: build.query<ReplyOf<typeof reportWithoutSuccessMessageService>, ReportReadBody>({
       query: reportWithoutSuccessMessageService,
     }),
-    auditHistory: build.mutation<ReplyOf<typeof auditHistoryService>, AuditHistoryRequest>({
+    auditHistory: build.query<ReplyOf<typeof auditHistoryService>, AuditHistoryRequest>({
       query: auditHistoryService,
     }),
     reportWithSuccessMessageService: build.mutation<ReplyOf<typeof reportWithSuccessMessageService>, ReportChangeBody>({
       query: reportWithSuccessMessageService,
     }),
-    approvalWithoutSuccessMessage: build.mutation<
+    approvalWithoutSuccessMessage: build.query<
       ReplyOf<typeof approvalWithoutSuccessMessageService>,
       ApprovalListRequest
     >({ query: approvalWithoutSuccessMessageService }),
@@ -71,20 +75,20 @@ export const reportApis = api.injectEndpoints({
 });
 
 export const {
-  useExpensesListMutation,
-  useExpensesElementsListMutation,
+  useLazyExpensesListQuery,
+  useExpensesElementsListQuery,
+  useLazyExpensesElementsListQuery,
   useFetchExpenseConfigurationListQuery,
-  useLazyFetchExpenseConfigurationListQuery,
   useExpenseClaimMutation,
-  useExpenseDetailsMutation,
+  useExpenseDetailsQuery,
 } = expenseApis;
 
 export const {
-  useReportWithoutSuccessMessageMutation,
-  useAuditHistoryMutation,
+  useReportWithoutSuccessMessageQuery,
+  useLazyReportWithoutSuccessMessageQuery,
+  useLazyAuditHistoryQuery,
   useReportWithSuccessMessageServiceMutation,
-  useApprovalWithoutSuccessMessageMutation,
+  useLazyApprovalWithoutSuccessMessageQuery,
   useApprovalWithSuccessMessageMutation,
   useApprovalPermissionCheckQuery,
-  useLazyApprovalPermissionCheckQuery,
 } = reportApis;

@@ -70,17 +70,18 @@ export const leaveApis = api.injectEndpoints({
 });
 
 export const {
+  useFetchLeaveTypesQuery,
   useLazyFetchLeaveTypesQuery,
   useLazyFetchNotifyingPersonsQuery,
   useApplyLeaveMutation,
-  useLazyFetchLeaveBalanceQuery,
+  useFetchLeaveBalanceQuery,
   useLazyFetchLeaveHistoryQuery,
-  useLazyFetchLeaveHistoryItemQuery,
+  useFetchLeaveHistoryItemQuery,
   useLazyFetchLeaveApprovalListQuery,
-  useLazyFetchMyLeaveCalenderQuery,
-  useLazyFetchStaffLeaveCalenderQuery,
+  useFetchMyLeaveCalenderQuery,
+  useFetchStaffLeaveCalenderQuery,
   useApproveRejectLeaveMutation,
   useLazyFetchApproversQuery,
-  useLazyFetchStaffLeaveCalenderFiltersListQuery,
+  useFetchStaffLeaveCalenderFiltersListQuery,
   useLazyFetchApplyLeaveNoOfDaysQuery,
 } = leaveApis;

@@ -1,6 +1,8 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loaded } from '../../core/api/loaded';
 import { SCREEN_NAMES } from '../../core/constants';
 import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -8,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleMarker, toggleModal } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../../widgets/icons/Icon';
+import { LoadError } from '../../widgets/list/LoadError';
 import { SelectFullScreenPopUp } from '../../widgets/modal/SelectFullScreenPopUp';
 import { showAlert } from '../../platform/alert';
 import { FaceCamera } from '../../platform/camera';
@@ -21,11 +24,11 @@ import type {
 import {
   useClockInMutation,
   useClockOutMutation,
-  useLazyFetchClockInTypeQuery,
-  useLazyFetchGeoFenceQuery,
+  useFetchClockInTypeQuery,
+  useFetchGeoFenceQuery,
 } from '../attendanceApis';
 import { clockSubmissionOf } from '../attendanceService';
-import { isClockInTypeWord, type ClockInTypeRow, type GeofenceRecord } from '../types';
+import { isClockInTypeWord, type ClockInTypeRow } from '../types';
 import { PendingView } from '../../widgets/camera/PendingView';
 import { UnauthView } from '../../widgets/camera/UnauthView';
 import { MapLocation } from '../map/MapLocation';
@@ -44,13 +47,9 @@ export function ClockInOutScreen() {
   const mapOpen = useAppSelector((state) => state.modal.open);
   const enableOption = useAppSelector((state) => state.modal.enableOption);
 
-  const [loadGeofence] = useLazyFetchGeoFenceQuery();
-  const [loadTypes] = useLazyFetchClockInTypeQuery();
   const [clockIn, { isLoading: isInLoading }] = useClockInMutation();
   const [clockOut, { isLoading: isOutLoading }] = useClockOutMutation();
 
-  const [record, setRecord] = useState<GeofenceRecord | undefined>(undefined);
-  const [typeRows, setTypeRows] = useState<ClockInTypeRow[]>([]);
   const [chosenType, setChosenType] = useState<ClockInTypeRow | undefined>(undefined);
   const [typePopUpOpen, setTypePopUpOpen] = useState(false);
   const [remark, setRemark] = useState('');
@@ -66,8 +65,22 @@ export function ClockInOutScreen() {
   const open = useRef(true);
   const currentTime = useClockTime();
   const location = useLocationFix(authorisation === 'ready');
+  // Only this visit's replies count: a failed load shows its error view, never an earlier visit's rules.
+  const rulesResult = useFetchGeoFenceQuery();
+  const rules = loaded(rulesResult);
+  const fetchedTypeWord = rules.payload?.dropdown_type_clock_in_or_out ?? '';
+  const typesWanted = typeFieldShown(rules.payload) && !!fetchedTypeWord;
+  const typesResult = useFetchClockInTypeQuery(typesWanted ? { type: fetchedTypeWord } : skipToken);
+  const types = loaded(typesResult);
+  const loadFailed = rules.failed || (typesWanted && types.failed);
+  const record = loadFailed ? undefined : rules.payload;
+  const typeRows = types.payload ?? [];
   const typeWord = record?.dropdown_type_clock_in_or_out ?? '';
   const withType = typeFieldShown(record);
+  const retryLoads = () => {
+    if (rules.failed) void rulesResult.refetch();
+    if (types.failed) void typesResult.refetch();
+  };
 
   const capture = useCallback(async (side: ClockSide) => {
     setPhotoPending(true);
@@ -83,20 +96,10 @@ export function ClockInOutScreen() {
 
   useEffect(() => {
     open.current = true;
-    loadGeofence().then(({ data }) => {
-      if (open.current && data?.data) setRecord(data.data);
-    });
     return () => {
       open.current = false;
     };
-  }, [loadGeofence]);
-
-  useEffect(() => {
-    if (!withType || !typeWord) return;
-    loadTypes({ type: typeWord }).then(({ data }) => {
-      if (open.current && data?.data) setTypeRows(data.data);
-    });
-  }, [withType, typeWord, loadTypes]);
+  }, []);
 
   useEffect(() => {
     if (location.fix && record && !enableOption) dispatch(toggleMarker({ enable: true }));
@@ -239,6 +242,11 @@ export function ClockInOutScreen() {
           />
         </>
       ) : null}
+      {authorised && loadFailed ? (
+        <View style={styles.loadError}>
+          <LoadError onRetry={retryLoads} testID="clock-load-error" />
+        </View>
+      ) : null}
       {authorised && !location.allowed ? (
         <View style={styles.foot}>
           <UnauthView t={t} />
@@ -300,4 +308,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  loadError: { ...StyleSheet.absoluteFill, backgroundColor: colors.blue, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { lazyHookOf as mockLazyHookOf } from '../../../jest/queryHooks';
 import { departmentEntries, departmentQuery } from './departments';
 import { useAttendanceDay } from './useAttendanceDay';
 
@@ -16,8 +17,8 @@ const mockFetchDepartments = jest.fn(() =>
   Promise.resolve({ data: { status: true, data: [{ id: 7, department_name: 'operations' }] } }),
 );
 jest.mock('../attendanceApis', () => ({
-  useLazyFetchAllAttendanceQuery: () => [mockFetchDay],
-  useLazyFetchAllDepartmentsQuery: () => [mockFetchDepartments],
+  useLazyFetchAllAttendanceQuery: mockLazyHookOf((args: DayArgs) => mockFetchDay(args)),
+  useLazyFetchAllDepartmentsQuery: mockLazyHookOf(() => mockFetchDepartments()),
 }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockRoute.focused }));
 jest.mock('../../core/navigation/useScreenRoute', () => ({

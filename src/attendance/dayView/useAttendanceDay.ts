@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadedOnce } from '../../core/api/loaded';
 import { resetNavigationParams } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import type { DropdownItem } from '../../widgets/select/CustomSelectDropdown';
@@ -18,18 +19,6 @@ export interface DayRows {
   day: string;
   status: LoadStatus;
   rows: AttendanceRow[];
-}
-
-/** A reply of the back end, as a lazy trigger resolves to it. */
-interface Reply<T> {
-  data?: { status?: boolean; data?: T };
-  error?: unknown;
-}
-
-/** The payload of a reply that succeeded; undefined for a failed call or a reply turned down. */
-function payloadOf<T>(result: Reply<T>): T | undefined {
-  if (result.error !== undefined || !result.data || result.data.status === false) return undefined;
-  return result.data.data;
 }
 
 /** A "YYYY-MM-DD" that names a real day, or undefined. */
@@ -69,9 +58,8 @@ export function useAttendanceDay() {
     async (date: string, chosen: number) => {
       const request = ++latestRequest.current;
       setDayRows({ day: date, status: 'loading', rows: [] });
-      const result = await fetchDay({ date, department: departmentQuery(chosen) });
+      const rows = await loadedOnce(fetchDay({ date, department: departmentQuery(chosen) }));
       if (request !== latestRequest.current) return;
-      const rows = payloadOf(result);
       setDayRows({ day: date, status: rows ? 'loaded' : 'failed', rows: rows ?? [] });
       setReload(false);
     },
@@ -80,7 +68,7 @@ export function useAttendanceDay() {
 
   const loadDepartments = useCallback(async () => {
     setDepartments({ status: 'loading', entries: [] });
-    const list = payloadOf(await fetchDepartments());
+    const list = await loadedOnce(fetchDepartments());
     if (!list) {
       setDepartments({ status: 'failed', entries: [] });
       return;

@@ -11,14 +11,17 @@ let mockParams: Record<string, unknown> = {};
 let mockRules: Record<string, unknown> = {};
 const mockSave = jest.fn();
 const mockDelete = jest.fn();
-// Triggers keep their identity from draw to draw, as the API object's do.
-const mockFetchRules = () => Promise.resolve({ data: { status: true, data: mockRules } });
-const mockFetchTypes = () => Promise.resolve({ data: { status: true, data: [{ id: 7, location: 'Head Office' }] } });
+const replied = (data: unknown) => ({
+  currentData: { status: true, data },
+  isFetching: false,
+  isError: false,
+  refetch: jest.fn(),
+});
 jest.mock('../attendanceApis', () => ({
-  useLazyFetchGeoFenceQuery: () => [mockFetchRules],
-  useLazyFetchClockInTypeQuery: () => [mockFetchTypes],
+  useFetchGeoFenceQuery: () => replied(mockRules),
+  useFetchClockInTypeQuery: () => replied([{ id: 7, location: 'Head Office' }]),
   useAddUserClockInMutation: () => [mockSave, { isLoading: false }],
-  useLazyDeleteUserClockInQuery: () => [mockDelete],
+  useDeleteUserClockInMutation: () => [mockDelete],
 }));
 jest.mock('../../core/navigation/useScreenRoute', () => ({ useScreenRoute: () => ({ params: mockParams }) }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
@@ -73,7 +76,7 @@ describe('clock record editor', () => {
   });
 
   it.each([
-    ['a reply turned down', 0, { data: { status: false } }],
+    ['a reply turned down', 0, { error: { status: 'REJECTED', data: { status: false } } }],
     ['a failed call', 0, { error: { status: 500 } }],
     ['a saved record', 1, { data: { status: true } }],
   ])('after %s it returns to the day %i times', async (_name, returns, reply) => {

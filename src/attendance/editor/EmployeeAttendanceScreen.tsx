@@ -9,6 +9,7 @@ import { SCREEN_NAMES as S } from '../../core/constants';
 import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
+import { sent } from '../../core/api/sent';
 import { openErrorSnackbar } from '../../core/snackbar';
 import { useAppDispatch } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
@@ -20,7 +21,7 @@ import { Icon } from '../../widgets/icons/Icon';
 import { LoadError } from '../../widgets/list/LoadError';
 import { CustomModal } from '../../widgets/modal/CustomModal';
 import { CustomSelectDropdown } from '../../widgets/select/CustomSelectDropdown';
-import { useAddUserClockInMutation, useLazyDeleteUserClockInQuery } from '../attendanceApis';
+import { useAddUserClockInMutation, useDeleteUserClockInMutation } from '../attendanceApis';
 import { clockTimingEntry } from '../types';
 import {
   EMPTY_VALUES,
@@ -92,7 +93,7 @@ function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecord
   const dispatch = useAppDispatch();
   const rules = useEditorRules();
   const [addUserClockIn, { isLoading: saving }] = useAddUserClockInMutation();
-  const [deleteUserClockIn] = useLazyDeleteUserClockInQuery();
+  const [deleteUserClockIn] = useDeleteUserClockInMutation();
   const [deleting, setDeleting] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [picker, setPicker] = useState<TimeField | null>(null);
@@ -132,7 +133,7 @@ function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecord
       return;
     }
     const result = await addUserClockIn(clockRecordBody(values, { selectedDate, userId, clockId, word: rules.word }));
-    if (result.data?.status !== true) return;
+    if (!sent(result)) return;
     reset(EMPTY_VALUES);
     leave();
   });
@@ -155,7 +156,7 @@ function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecord
       setDeleting(true);
       const result = await deleteUserClockIn({ clockId });
       setDeleting(false);
-      if (result.data?.status === true) leave();
+      if (sent(result)) leave();
     });
 
   const running = saving || deleting;
@@ -164,7 +165,7 @@ function ClockRecordEditor({ selectedDate, userId, clockId, entry }: ClockRecord
   if (rules.status === 'failed') {
     return (
       <View style={styles.fill} testID="screen-Employee Attendance">
-        <LoadError onRetry={() => void rules.retry()} />
+        <LoadError onRetry={rules.retry} />
       </View>
     );
   }

@@ -1,55 +1,38 @@
-import { useCallback, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useLazyFetchClockInTypeQuery, useLazyFetchGeoFenceQuery } from '../attendanceApis';
-import { geofenceFlags, type ClockInTypeRow, type GeofenceRecord } from '../types';
-
-type RulesState = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; record: GeofenceRecord };
+import { loaded } from '../../core/api/loaded';
+import { useFetchClockInTypeQuery, useFetchGeoFenceQuery } from '../attendanceApis';
+import { geofenceFlags } from '../types';
 
 /**
- * The clocking rules that decide the editor's type field, and the type rows it offers. A failed load
- * of the rules is offered again rather than leaving the loader up; the rows are asked for once the
- * rules offer a type.
+ * The clocking rules that decide the editor's type field, and the type rows it offers; the rows
+ * are asked for once the rules offer a type. Each visit reads only its own replies: a failed load
+ * of either is offered again, never answered with an earlier visit's rules.
  */
 export function useEditorRules() {
-  const [fetchGeoFence] = useLazyFetchGeoFenceQuery();
-  const [fetchClockInType] = useLazyFetchClockInTypeQuery();
-  const [rules, setRules] = useState<RulesState>({ status: 'loading' });
-  const [rows, setRows] = useState<ClockInTypeRow[]>([]);
-
-  const loadRules = useCallback(async () => {
-    setRules({ status: 'loading' });
-    const result = await fetchGeoFence();
-    const record = result.data?.status === false ? undefined : result.data?.data;
-    setRules(record ? { status: 'loaded', record } : { status: 'failed' });
-  }, [fetchGeoFence]);
-
-  useEffect(() => {
-    void loadRules();
-  }, [loadRules]);
-
-  const record = rules.status === 'loaded' ? rules.record : undefined;
+  const rulesResult = useFetchGeoFenceQuery();
+  const rules = loaded(rulesResult);
+  const record = rules.payload;
   const word = record?.dropdown_type_clock_in_or_out;
   const flags = record && geofenceFlags(record);
   const offered = !!flags?.typeFieldOffered && !!word;
+  const typesResult = useFetchClockInTypeQuery(offered && word ? { type: word } : skipToken);
+  const types = loaded(typesResult);
 
-  useEffect(() => {
-    if (!offered || !word) return undefined;
-    let current = true;
-    void fetchClockInType({ type: word }).then((result) => {
-      if (current && result.data?.status !== false && result.data?.data) setRows(result.data.data);
-    });
-    return () => {
-      current = false;
-    };
-  }, [offered, word, fetchClockInType]);
+  // A reply without rules is no more usable than a failed one.
+  const failed = rules.failed || (!rulesResult.isFetching && !record) || (offered && types.failed);
+  const status = failed ? 'failed' : record ? 'loaded' : 'loading';
 
   return {
-    status: rules.status,
-    record,
+    status,
+    record: failed ? undefined : record,
     word,
     /** A type must be chosen before a save. */
     mandatory: !!flags?.typeFieldOffered && flags.typeMandatory,
-    rows: offered ? rows : [],
-    retry: loadRules,
+    rows: offered ? (types.payload ?? []) : [],
+    retry: () => {
+      void rulesResult.refetch();
+      if (types.failed) void typesResult.refetch();
+    },
   };
 }

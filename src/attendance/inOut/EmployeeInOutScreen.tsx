@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
@@ -6,7 +5,7 @@ import { AppLoader } from '../../widgets/AppLoader';
 import { CalenderAgenda } from '../../widgets/calendar/CalenderAgenda';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon } from '../../widgets/icons/Icon';
-import { useLazyFetchAllEmployeInOutQuery } from '../attendanceApis';
+import { useFetchAllEmployeInOutQuery } from '../attendanceApis';
 import { Card, cardText, OffDayCard, RetryCard } from '../roster/cards';
 import { isClockedIn } from '../roster/scheduleRules';
 import { useDayLoad } from '../roster/useDayLoad';
@@ -35,17 +34,10 @@ function InOutCard({ row }: { row: EmployeeInOutRow }) {
 
 /** The route "Employee In/Out": for a day, whether each employee is clocked in. */
 export function EmployeeInOutScreen() {
-  const [fetchDay] = useLazyFetchAllEmployeInOutQuery();
-  const fetchRows = useCallback(
-    async (date: string) => {
-      const result = await fetchDay({ date });
-      const rows = result.isError ? undefined : result.data?.data;
-      return rows ? { entries: rows } : undefined;
-    },
-    [fetchDay],
+  const { today, items, failed, fetching, refreshing, loadDay, reload, refresh } = useDayLoad(
+    useFetchAllEmployeInOutQuery,
+    (reply) => reply.data,
   );
-  const { today, items, failed, fetching, refreshing, loadDay, reload, refresh } =
-    useDayLoad<EmployeeInOutRow>(fetchRows);
 
   return (
     <ScrollContainer headerType="none" scroll={false} isHeaderScreen>

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../../widgets/AppLoader';
 import { CalenderAgenda } from '../../widgets/calendar/CalenderAgenda';
-import { useLazyFetchAllScheduleQuery } from '../attendanceApis';
+import { useFetchAllScheduleQuery } from '../attendanceApis';
 import { OffDayCard, RetryCard } from './cards';
 import { DayScheduleCard } from './DayScheduleCard';
 import { dayScheduleEntries, type DayScheduleEntry } from './scheduleRules';
@@ -11,17 +10,10 @@ import { useDayLoad } from './useDayLoad';
 
 /** The tab "All Schedule", for attendance administrators: every employee's shift or leave of a day. */
 export function AllSchedule() {
-  const [fetchDay] = useLazyFetchAllScheduleQuery();
-  const fetchEntries = useCallback(
-    async (date: string) => {
-      const result = await fetchDay({ date });
-      const reply = result.isError ? undefined : result.data;
-      return reply?.data ? { entries: dayScheduleEntries(reply.holiday, reply.data) } : undefined;
-    },
-    [fetchDay],
+  const { today, items, failed, fetching, refreshing, loadDay, reload, refresh } = useDayLoad(
+    useFetchAllScheduleQuery,
+    (reply) => reply.data && dayScheduleEntries(reply.holiday, reply.data),
   );
-  const { today, items, failed, fetching, refreshing, loadDay, reload, refresh } =
-    useDayLoad<DayScheduleEntry>(fetchEntries);
 
   return (
     <View style={styles.fill} testID="all-schedule">

@@ -1,73 +1,53 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loaded } from '../../core/api/loaded';
 import { AppLoader } from '../../widgets/AppLoader';
 import { CalenderAgenda } from '../../widgets/calendar/CalenderAgenda';
 import type { DateData } from '../../widgets/calendar/agendaTypes';
-import { useLazyFetchMyScheduleQuery } from '../attendanceApis';
+import { useFetchMyScheduleQuery } from '../attendanceApis';
 import type { MonthSchedule, ScheduleEntry } from '../types';
 import { OffDayCard, RetryCard } from './cards';
 import { ScheduleEntryCard } from './ScheduleEntryCard';
-import { monthOfDay, monthToLoad, sameMonth, type ScheduleMonth } from './scheduleRules';
+import { monthOfDay, sameMonth, type ScheduleMonth } from './scheduleRules';
 
 const today = () => dayjs().format('YYYY-MM-DD');
+const NO_DAYS: MonthSchedule = {};
 
 /** The tab "My Schedule": the signed-in user's month of shifts, leave and holidays. */
 export function Schedule() {
   const [selected] = useState(today);
-  const [items, setItems] = useState<MonthSchedule>({});
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [fetchMonth, { isFetching }] = useLazyFetchMyScheduleQuery();
-  const loaded = useRef<ScheduleMonth | undefined>(undefined);
-  const pending = useRef<ScheduleMonth | undefined>(undefined);
-  const asked = useRef<ScheduleMonth | undefined>(undefined);
+  const [month, setMonth] = useState<ScheduleMonth>(() => {
+    const now = dayjs();
+    return monthOfDay({ year: now.year(), month: now.month() + 1 });
+  });
+  const [pulled, setPulled] = useState(false);
+  // Only the reply for the month shown counts, and only this call's: a failed load shows as failed.
+  const result = useFetchMyScheduleQuery({ year: String(month.year), month: month.month });
+  const { payload, failed } = loaded(result);
+  const { isFetching, refetch } = result;
   const calendarOpen = useRef(false);
 
-  const load = useCallback(
-    async (month: ScheduleMonth) => {
-      pending.current = month;
-      asked.current = month;
-      setFailed(false);
-      const result = await fetchMonth({ year: String(month.year), month: month.month });
-      // A reply for a month the user has already left is dropped.
-      if (!sameMonth(pending.current, month)) return;
-      pending.current = undefined;
-      setRefreshing(false);
-      const payload = result.isError ? undefined : result.data?.data;
-      if (!payload) {
-        setFailed(true);
-        return;
-      }
-      loaded.current = month;
-      setItems(payload);
-    },
-    [fetchMonth],
-  );
-
-  useEffect(() => {
-    const now = dayjs();
-    void load(monthOfDay({ year: now.year(), month: now.month() + 1 }));
-  }, [load]);
-
   const check = (day: DateData) => {
-    const month = monthToLoad(day, { loaded: loaded.current, pending: pending.current });
-    if (month) void load(month);
-    // Back on the month shown: a failure of another month no longer concerns it.
-    else if (!pending.current) setFailed(false);
+    const wanted = monthOfDay(day);
+    if (!sameMonth(wanted, month)) {
+      setPulled(false);
+      setMonth(wanted);
+    }
   };
 
-  const retry = () => {
-    if (asked.current) void load(asked.current);
+  const again = (pull: boolean) => {
+    setPulled(pull);
+    void refetch();
   };
 
   return (
     <View style={styles.fill} testID="my-schedule">
-      {failed && <RetryCard onRetry={retry} />}
-      {isFetching && !refreshing && <AppLoader loading fullpage={false} size="small" />}
+      {(failed || (!isFetching && !payload)) && <RetryCard onRetry={() => again(false)} />}
+      {isFetching && !pulled && <AppLoader loading fullpage={false} size="small" />}
       <CalenderAgenda<ScheduleEntry>
-        items={items}
+        items={payload ?? NO_DAYS}
         selected={selected}
         renderItem={(entry) => <ScheduleEntryCard entry={entry} />}
         renderEmptyDate={() => <OffDayCard />}
@@ -83,13 +63,8 @@ export function Schedule() {
         onCalendarToggled={(open) => {
           calendarOpen.current = open;
         }}
-        onRefresh={() => {
-          const month = loaded.current ?? asked.current;
-          if (!month) return;
-          setRefreshing(true);
-          void load(month);
-        }}
-        refreshing={refreshing}
+        onRefresh={() => again(true)}
+        refreshing={pulled && isFetching}
         testID="agenda"
       />
     </View>

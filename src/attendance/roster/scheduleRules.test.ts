@@ -1,32 +1,19 @@
 import { parse } from 'valibot';
 
 import { dayScheduleRow, scheduleEntry } from '../types';
-import { dayScheduleCard, dayScheduleEntries, isClockedIn, monthToLoad, scheduleCard } from './scheduleRules';
+import { dayScheduleCard, dayScheduleEntries, isClockedIn, monthOfDay, sameMonth, scheduleCard } from './scheduleRules';
 
-const MARCH = { year: 2027, month: '03' };
-
-describe('which month loads', () => {
+describe('which month a day belongs to', () => {
   it.each([
-    ['a day of the month loaded', { year: 2027, month: 3 }, { loaded: MARCH }, undefined],
-    ['a day of April, as "04"', { year: 2027, month: 4 }, { loaded: MARCH }, { year: 2027, month: '04' }],
-    ['the same month of another year', { year: 2026, month: 3 }, { loaded: MARCH }, { year: 2026, month: '03' }],
-    ['December, as "12"', { year: 2026, month: 12 }, { loaded: MARCH }, { year: 2026, month: '12' }],
-    [
-      'a month already asked for',
-      { year: 2027, month: 4 },
-      { loaded: MARCH, pending: { year: 2027, month: '04' } },
-      undefined,
-    ],
-    // Back to the month on screen before the reply for April came: March again, April's reply dropped.
-    [
-      'back while another is awaited',
-      { year: 2027, month: 3 },
-      { loaded: MARCH, pending: { year: 2027, month: '04' } },
-      MARCH,
-    ],
-    ['any month after the first load failed', { year: 2027, month: 3 }, {}, MARCH],
-  ])('%s', (_case, day, state, expected) => {
-    expect(monthToLoad(day, state)).toEqual(expected);
+    ['a day of April, as "04"', { year: 2027, month: 4 }, { year: 2027, month: '04' }],
+    ['December, as "12"', { year: 2026, month: 12 }, { year: 2026, month: '12' }],
+  ])('%s', (_case, day, expected) => {
+    expect(monthOfDay(day)).toEqual(expected);
+  });
+
+  it('tells the same month of another year apart', () => {
+    expect(sameMonth(monthOfDay({ year: 2026, month: 3 }), { year: 2027, month: '03' })).toBe(false);
+    expect(sameMonth(monthOfDay({ year: 2027, month: 3 }), { year: 2027, month: '03' })).toBe(true);
   });
 });
 

@@ -14,19 +14,6 @@ export const monthOfDay = ({ year, month }: { year: number; month: number }): Sc
 export const sameMonth = (a: ScheduleMonth | undefined, b: ScheduleMonth | undefined) =>
   !!a && !!b && a.year === b.year && a.month === b.month;
 
-/**
- * The month to load for a day the user has moved to, if any. The month shown is the one last asked
- * for while its reply is awaited, else the one last loaded: a month counts as loaded only once its
- * reply has arrived, so after a failed load the same month is asked for again.
- */
-export function monthToLoad(
-  day: { year: number; month: number },
-  { loaded, pending }: { loaded?: ScheduleMonth; pending?: ScheduleMonth },
-): ScheduleMonth | undefined {
-  const wanted = monthOfDay(day);
-  return sameMonth(wanted, pending ?? loaded) ? undefined : wanted;
-}
-
 /** What one entry of the user's own schedule draws: leave wins over a shift, a shift over a holiday. */
 export type ScheduleCard =
   | { kind: 'leave'; name?: string; status?: string }

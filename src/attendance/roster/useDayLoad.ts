@@ -1,53 +1,52 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-/** What a day's call gave: the day's entries, or nothing when it failed. */
-export type DayReply<T> = { entries: T[] } | undefined;
+import { loadedReply } from '../../core/api/loaded';
+
+/** A day's query hook, as the API module exports it. */
+type DayQuery<R> = (args: { date: string }) => {
+  currentData?: R;
+  isFetching: boolean;
+  isError: boolean;
+  refetch: () => unknown;
+};
 
 /**
  * One day at a time, for the agendas that show a single day: the chosen day's entries (all others
- * empty), asked for on creation (today), on each day press and on a pull. A reply for a day asked
- * for before the latest is dropped, so a slow answer cannot replace a newer one.
+ * empty), asked for on creation (today), on each day press and on a pull. Only the reply for the
+ * chosen day counts, and only this call's: a failed load shows as failed, never as an earlier reply.
  */
-export function useDayLoad<T>(fetchDay: (day: string) => Promise<DayReply<T>>) {
+export function useDayLoad<T, R extends { status?: boolean }>(
+  useDayQuery: DayQuery<R>,
+  entriesOf: (reply: R) => T[] | undefined,
+) {
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const [items, setItems] = useState<Record<string, T[]>>({});
-  const [failed, setFailed] = useState(false);
-  const [fetching, setFetching] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const chosen = useRef(today);
-  const generation = useRef(0);
+  const [day, setDay] = useState(today);
+  const [pulled, setPulled] = useState(false);
+  const result = useDayQuery({ date: day });
+  const { reply, failed } = loadedReply(result);
+  const entries = reply && entriesOf(reply);
+  const { refetch, isFetching } = result;
 
-  const loadDay = useCallback(
-    async (day: string, pulled = false) => {
-      chosen.current = day;
-      const asked = ++generation.current;
-      setItems({});
-      setFailed(false);
-      setFetching(true);
-      setRefreshing(pulled);
-      const reply = await fetchDay(day);
-      if (asked !== generation.current) return;
-      setFetching(false);
-      setRefreshing(false);
-      if (reply) setItems({ [day]: reply.entries });
-      else setFailed(true);
-    },
-    [fetchDay],
-  );
-
-  useEffect(() => {
-    void loadDay(today);
-  }, [loadDay, today]);
+  const again = (pull: boolean) => {
+    setPulled(pull);
+    void refetch();
+  };
 
   return {
     today,
-    items,
-    failed,
-    fetching,
-    refreshing,
-    loadDay,
-    reload: () => void loadDay(chosen.current),
-    refresh: () => void loadDay(chosen.current, true),
+    items: entries ? { [day]: entries } : {},
+    failed: failed || (!isFetching && !entries),
+    fetching: isFetching,
+    refreshing: pulled && isFetching,
+    loadDay: (chosen: string) => {
+      if (chosen === day) again(false);
+      else {
+        setPulled(false);
+        setDay(chosen);
+      }
+    },
+    reload: () => again(false),
+    refresh: () => again(true),
   };
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useEffect, useMemo } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { safeParse } from 'valibot';
 
@@ -11,7 +12,7 @@ import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
-import { useLazyFetchAllShiftsQuery } from '../attendanceApis';
+import { useFetchAllShiftsQuery } from '../attendanceApis';
 import { shiftTiming } from '../types';
 import { ShiftForm } from './ShiftForm';
 
@@ -39,11 +40,7 @@ export function EditShiftScreen() {
   const details = params?.editItemDetails;
   const timing = useMemo(() => timingOf(details), [details]);
 
-  const [fetchShifts, result] = useLazyFetchAllShiftsQuery();
-  const load = useCallback(() => {
-    if (date) void fetchShifts({ date });
-  }, [date, fetchShifts]);
-  useEffect(load, [load]);
+  const result = useFetchAllShiftsQuery(date ? { date } : skipToken);
 
   const { payload: templates, failed } = loaded(result);
   const ready = userId !== undefined && date !== undefined && selectedDate !== undefined;
@@ -52,7 +49,7 @@ export function EditShiftScreen() {
   if (!ready) {
     content = <Text style={styles.message}>{t('noData')}</Text>;
   } else if (failed) {
-    content = <LoadError onRetry={load} />;
+    content = <LoadError onRetry={() => void result.refetch()} />;
   } else {
     content = (
       <View style={styles.card} testID="edit-shift-card">

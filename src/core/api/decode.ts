@@ -183,7 +183,7 @@ export const looseRecord = () =>
  */
 export function reply<S extends Decoder>(data: S) {
   return record({
-    status: optional(boolean()),
+    status: flag(),
     code: number(),
     response_message: text(),
     message: text(),

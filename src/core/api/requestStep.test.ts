@@ -178,7 +178,10 @@ describe('how outcomes are reported', () => {
       body: { status: false, code: 200, response_message: 'Not eligible', data: null },
     });
     expect(await send({})).toMatchObject({
-      data: { status: false, code: 200, response_message: 'Not eligible', data: null },
+      error: { status: 'REJECTED', data: { status: false, code: 200, response_message: 'Not eligible', data: null } },
+    });
+    expect(await store.dispatch(probeApi.endpoints.probe.initiate({ url: '/probe', method: 'post' }))).toMatchObject({
+      data: { status: false, response_message: 'Not eligible' },
     });
     await script({ path: '/probe', status: 404 });
     expect(await send({})).toMatchObject({ error: { status: 404, data: null } });
@@ -205,6 +208,30 @@ describe('how outcomes are reported', () => {
       snackbarMessage: 'Leave applied',
       snackbarType: 'success',
     });
+  });
+});
+
+describe('the one rule for a send', () => {
+  // Only a status of true, or the 1 the back end also writes, means the back end did it.
+  it.each<[string, Record<string, unknown>, 'success' | 'error', string]>([
+    ['status true', { status: true, response_message: 'Saved' }, 'success', 'Saved'],
+    ['status 1', { status: 1, response_message: 'Saved' }, 'success', 'Saved'],
+    ['no status', { response_message: 'Saved' }, 'error', 'Something went wrong. Please try again after some time!'],
+    ['status false', { status: false, response_message: 'Not eligible' }, 'error', 'Not eligible'],
+    ['status 0', { status: 0, response_message: 'Not eligible' }, 'error', 'Not eligible'],
+    [
+      'status "true" as text',
+      { status: 'true', response_message: '' },
+      'error',
+      'Something went wrong. Please try again after some time!',
+    ],
+    ['status 2', { status: 2, message: 'Queued' }, 'error', 'Something went wrong. Please try again after some time!'],
+  ])('%s', async (_name, body, type, message) => {
+    await script({ path: '/probe', body: { code: 200, ...body } });
+    const outcome = await send({});
+    expect(store.getState().snackbar).toEqual({ openSnackbar: true, snackbarMessage: message, snackbarType: type });
+    if (type === 'success') expect(outcome).toMatchObject({ data: { status: true } });
+    else expect(outcome).toMatchObject({ error: { status: 'REJECTED' } });
   });
 });
 

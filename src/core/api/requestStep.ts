@@ -101,9 +101,21 @@ async function reportFailure(error: ApiError, dispatch: Dispatch): Promise<void>
   }
 }
 
+/**
+ * Whether a decoded reply to a send says the back end did it: `status` true (the decoder reads the
+ * back end's 1 as true). A reply without it, or with any other value, is a refusal.
+ */
+export function accepted(reply: unknown): boolean {
+  return isRecord(reply) && reply.status === true;
+}
+
+function messageOf(data: unknown): string {
+  return isRecord(data) ? text(data.response_message) || text(data.message) : '';
+}
+
 function reportSuccess(data: unknown, request: ApiRequest, dispatch: Dispatch): void {
   if (!data) return;
-  const message = isRecord(data) ? text(data.response_message) || text(data.message) : '';
+  const message = messageOf(data);
   // A reply the back end turned down is a failure, whatever its HTTP status: report it as one.
   if (isRecord(data) && data.status === false) {
     openErrorSnackbar({ dispatch, message: message || SOMETHING_WENT_WRONG });
@@ -118,16 +130,23 @@ function reportSuccess(data: unknown, request: ApiRequest, dispatch: Dispatch): 
   }
 }
 
+/** A read asks for something; a send (a mutation) asks the back end to do something. */
+export type CallKind = 'read' | 'send';
+
 /**
  * The one step that every back-end call goes through: it sends the request with the token and
  * headers, raises and lowers the request's loader flag, decodes a successful reply with the
  * request's own decoder, and reports the outcome to the user. It never throws; the caller gets the
  * decoded reply or the error. The signed-out path calls it directly, as it draws before the
  * request layer is loaded.
+ *
+ * A send succeeds only when its reply is `accepted`; any other reply ends as a `REJECTED` error
+ * with an error message, so no screen shows a success message, or moves on, for it.
  */
 export async function runRequest<D extends ReplyDecoder>(
   request: ApiRequest<D>,
   dispatch: Dispatch,
+  kind: CallKind = 'read',
 ): Promise<Outcome<InferOutput<D>>> {
   if (request.loader) dispatch(startLoader(request.loader));
   const outcome = await send(request);
@@ -135,6 +154,12 @@ export async function runRequest<D extends ReplyDecoder>(
 
   if ('error' in outcome) {
     await reportFailure(outcome.error, dispatch);
+  } else if (kind === 'send' && !accepted(outcome.data)) {
+    // Only a refusal's own message explains it; a reply that says neither yes nor no gets the generic one.
+    const reply: unknown = outcome.data;
+    const refusal = isRecord(reply) && reply.status === false ? messageOf(reply) : '';
+    openErrorSnackbar({ dispatch, message: refusal || SOMETHING_WENT_WRONG });
+    return { error: { status: 'REJECTED', data: outcome.data } };
   } else {
     reportSuccess(outcome.data, request, dispatch);
   }
@@ -142,6 +167,9 @@ export async function runRequest<D extends ReplyDecoder>(
 }
 
 /** The request layer's base query: the same step, called with the store's dispatch. */
-export function requestStep(request: ApiRequest, { dispatch }: { dispatch: Dispatch }): Promise<Outcome> {
-  return runRequest(request, dispatch);
+export function requestStep(
+  request: ApiRequest,
+  { dispatch, type }: { dispatch: Dispatch; type?: 'query' | 'mutation' },
+): Promise<Outcome> {
+  return runRequest(request, dispatch, type === 'mutation' ? 'send' : 'read');
 }

@@ -48,12 +48,14 @@ export interface PagedList<T> {
 
 /**
  * A failed call: an HTTP status with its JSON (or empty) body, a body that is not JSON, a successful
- * status whose body is not a reply at all, or no reply (refused, dropped or timed out).
+ * status whose body is not a reply at all, a send's reply that does not say it was done
+ * (`REJECTED`), or no reply (refused, dropped or timed out).
  */
 export type ApiError =
   | { status: number; data: unknown }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string }
   | { status: 'DECODE_ERROR'; originalStatus: number; data: unknown }
+  | { status: 'REJECTED'; data: unknown }
   | { status: 'FETCH_ERROR'; error: string }
   /** Not sent: the device holds another session than the one the page shows. */
   | { status: 'SESSION_CHANGED' };

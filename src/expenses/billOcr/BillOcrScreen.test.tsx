@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { lazyHookOf as mockLazyHookOf } from '../../../jest/queryHooks';
 import { navigate } from '../../core/navigation/navigation';
 import { makeStore } from '../../core/store/store';
 import { showShortNotice } from '../../platform/notice';
@@ -27,7 +28,9 @@ jest.mock('../../platform/textRecognition', () => ({
 }));
 
 const mockElements = jest.fn();
-jest.mock('../expenseApis', () => ({ useExpensesElementsListMutation: () => [mockElements] }));
+jest.mock('../expenseApis', () => ({
+  useLazyExpensesElementsListQuery: mockLazyHookOf((args: never) => mockElements(args)),
+}));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ showShortNotice: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadedOnce } from '../../core/api/loaded';
 import { ExpenseActionsNames, SCREEN_NAMES } from '../../core/constants';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -14,7 +15,7 @@ import { PendingView } from '../../widgets/camera/PendingView';
 import { UnauthView } from '../../widgets/camera/UnauthView';
 import { CustomButton } from '../../widgets/form/CustomButton';
 import { Icon } from '../../widgets/icons/Icon';
-import { useExpensesElementsListMutation } from '../expenseApis';
+import { useLazyExpensesElementsListQuery } from '../expenseApis';
 import { elementsOf } from '../types';
 import type { BillAmount } from './billAmount';
 import { ReaderProgress } from './ReaderProgress';
@@ -28,11 +29,11 @@ export function BillOcrScreen() {
   const [authorisation, setAuthorisation] = useState<CameraAuthorisation>('pending');
   const camera = useRef<CameraHandle>(null);
   const { state: readerState, retry } = useTextReader();
-  const [loadElements] = useExpensesElementsListMutation();
+  const [loadElements] = useLazyExpensesElementsListQuery();
 
   const loadCurrencies = useCallback(async () => {
-    const { data } = await loadElements({ action: ExpenseActionsNames.CURRENCY });
-    return data ? elementsOf(ExpenseActionsNames.CURRENCY, data.data) : undefined;
+    const payload = await loadedOnce(loadElements({ action: ExpenseActionsNames.CURRENCY }));
+    return payload === undefined ? undefined : elementsOf(ExpenseActionsNames.CURRENCY, payload);
   }, [loadElements]);
 
   const onAmount = useCallback((amount: BillAmount, image: string) => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import '../../core/i18n/i18n';
 import { setReportId } from '../../core/store/reportSlice';
 import { makeStore } from '../../core/store/store';
+import { queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
 import type { ClaimRecord } from '../types';
 import { ExpenseDetailsScreen } from './ExpenseDetailsScreen';
 
@@ -25,9 +26,9 @@ const mockFetchElements = jest.fn((_args: unknown) => ok([{ id: 9, report_name: 
 const mockExpenseClaim = jest.fn((_args: unknown) => ok(null));
 const mockReportChange = jest.fn((_args: unknown) => ok(null));
 jest.mock('../expenseApis', () => ({
-  useExpenseDetailsMutation: () => [mockFetchClaim],
-  useAuditHistoryMutation: () => [mockFetchAudit],
-  useExpensesElementsListMutation: () => [mockFetchElements],
+  useExpenseDetailsQuery: mockQueryHookOf((args: unknown) => mockFetchClaim(args)),
+  useLazyAuditHistoryQuery: () => [mockFetchAudit],
+  useExpensesElementsListQuery: mockQueryHookOf((args: unknown) => mockFetchElements(args)),
   useExpenseClaimMutation: () => [mockExpenseClaim],
   useReportWithSuccessMessageServiceMutation: () => [mockReportChange],
 }));
@@ -104,7 +105,7 @@ describe('putting the claim into a report', () => {
     });
 
     openAndCloseAbove();
-    fireEvent.press(screen.getByTestId('claim-edit'));
+    fireEvent.press(await screen.findByTestId('claim-edit'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Add Expense', expect.anything());
     act(() => {
       store.dispatch(setReportId({ name: 'Other', id: 10 }));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { AuditHistoryAuditPage } from '../../core/constants';
-import { usePagination, type PageResult } from '../../widgets/list/usePagination';
-import { useAuditHistoryMutation } from '../expenseApis';
+import { pageOf, usePagination, type PageResult } from '../../widgets/list/usePagination';
+import { useLazyAuditHistoryQuery } from '../expenseApis';
 import type { AuditEntry } from '../types';
 
 /** The audit history of one claim or report, paged like the other lists. */
@@ -27,19 +27,12 @@ type AuditPage = (typeof AuditHistoryAuditPage)[keyof typeof AuditHistoryAuditPa
  * (after a change to the record). Without an id nothing is asked for and the history reads as failed.
  */
 export function useAuditHistory(auditPage: AuditPage, typeId: number | string | undefined): AuditFeed {
-  const [fetchAudit] = useAuditHistoryMutation();
+  const [fetchAudit] = useLazyAuditHistoryQuery();
   const request = useCallback(
     async (page: number): Promise<PageResult<AuditEntry>> => {
       if (typeId === undefined) return { error: 'no record' };
       const result = await fetchAudit({ auditPage, type_id: typeId, pageNumber: page });
-      if (!('data' in result) || !result.data) return { error: 'error' in result ? result.error : 'no reply' };
-      const payload = result.data.data;
-      return {
-        data: {
-          status: result.data.status,
-          data: payload && { data: payload.audit, last_page: payload.last_page },
-        },
-      };
+      return pageOf(result, (payload) => payload && { data: payload.audit, last_page: payload.last_page });
     },
     [auditPage, typeId, fetchAudit],
   );

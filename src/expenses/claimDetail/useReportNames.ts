@@ -1,33 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { loaded } from '../../core/api/loaded';
 import { ExpenseActionsNames } from '../../core/constants';
-import { useExpensesElementsListMutation } from '../expenseApis';
-import { elementsOf, type ReportElementRow } from '../types';
+import { useExpensesElementsListQuery } from '../expenseApis';
+import { elementsOf } from '../types';
 
 /**
- * The user's reports by name, to tick the claim's own report when the picker opens. A failed load
- * keeps the rows held before it; the claim's own report name stands in meanwhile.
+ * The user's reports by name, to tick the claim's own report when the picker opens; the claim's
+ * own report name stands in while they load or when they could not be had.
  */
 export function useReportNames() {
-  const [fetchElements] = useExpensesElementsListMutation();
-  const [rows, setRows] = useState<ReportElementRow[]>();
-  const [loading, setLoading] = useState(true);
-  const generation = useRef(0);
-
-  const reload = useCallback(() => {
-    generation.current += 1;
-    const asked = generation.current;
-    setLoading(true);
-    void fetchElements({ action: ExpenseActionsNames.REPORT }).then((result) => {
-      if (asked !== generation.current) return;
-      if ('data' in result && result.data && result.data.status !== false) {
-        setRows(elementsOf(ExpenseActionsNames.REPORT, result.data.data));
-      }
-      setLoading(false);
-    });
-  }, [fetchElements]);
-
-  useEffect(reload, [reload]);
-
-  return { rows, loading, reload };
+  const result = useExpensesElementsListQuery({ action: ExpenseActionsNames.REPORT });
+  const { payload } = loaded(result);
+  const { refetch } = result;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  return {
+    rows: payload === undefined ? undefined : elementsOf(ExpenseActionsNames.REPORT, payload),
+    loading: result.isFetching,
+    reload,
+  };
 }

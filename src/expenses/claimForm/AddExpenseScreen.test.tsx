@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
 import type { AddExpenseParams } from '../../core/navigation/types';
 import { makeStore } from '../../core/store/store';
 import type { ExpenseClaimBody } from '../types';
@@ -33,6 +34,7 @@ jest.mock('@react-navigation/native', () => ({
   // Focus comes once, as the screen is first shown.
   useFocusEffect: (effect: () => void) =>
     jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useIsFocused: () => true,
 }));
 jest.mock('../../core/navigation/useScreenRoute', () => ({ useScreenRoute: () => ({ params: mockParams }) }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
@@ -42,8 +44,8 @@ jest.mock('../expenseApis', () => {
   const fetchConfiguration = () =>
     Promise.resolve({ data: { status: true, code: 200, data: { preferencesFieldsCustomization: mockConfiguration } } });
   return {
-    useExpensesElementsListMutation: () => [loadElements],
-    useLazyFetchExpenseConfigurationListQuery: () => [fetchConfiguration],
+    useExpensesElementsListQuery: mockQueryHookOf(loadElements),
+    useFetchExpenseConfigurationListQuery: mockQueryHookOf(fetchConfiguration),
     useExpenseClaimMutation: () => [mockSave, { isLoading: false }],
   };
 });

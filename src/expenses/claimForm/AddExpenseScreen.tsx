@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sent } from '../../core/api/sent';
 import { SCREEN_NAMES } from '../../core/constants';
 import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -137,7 +138,7 @@ export function AddExpenseScreen() {
       return;
     }
     const result = await saveClaim(outcome.body);
-    if (result.data?.status === true) navigate(SCREEN_NAMES.more);
+    if (sent(result)) navigate(SCREEN_NAMES.more);
   };
 
   const loading = configured.fields === undefined;

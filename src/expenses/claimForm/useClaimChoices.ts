@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 
+import { loaded } from '../../core/api/loaded';
 import { ExpenseActionsNames } from '../../core/constants';
-import { useExpensesElementsListMutation, useLazyFetchExpenseConfigurationListQuery } from '../expenseApis';
+import { useOnRefocus } from '../claimDetail/useOnRefocus';
+import { useExpensesElementsListQuery, useFetchExpenseConfigurationListQuery } from '../expenseApis';
 import { NO_FORM_FIELDS, formFieldsOf, type FormFields } from '../jsonText';
 import {
   elementsOf,
@@ -21,67 +22,52 @@ export interface ChoiceRows {
   taxes: TaxRow[];
 }
 
-const NO_ROWS: ChoiceRows = { categories: [], currencies: [], projects: [], reports: [], taxes: [] };
-
-/** The claim form's configured fields: absent until the first answer; `unreadable` when it gave none. */
+/** The claim form's configured fields: absent until the answer; `unreadable` when it gave none. */
 export interface ConfiguredFields {
   fields?: FormFields;
   unreadable: boolean;
 }
 
 /**
- * The rows behind the claim form's choosers and its configured fields, loaded together each time
- * the form comes into view (so a report added meanwhile shows up). A list that comes back empty or
- * fails keeps its rows; a configuration that fails or cannot be read leaves the fixed fields only.
+ * The rows behind the claim form's choosers and its configured fields, loaded on opening and again
+ * each time the form comes back into view (so a report added meanwhile shows up). Each list shows
+ * only its own latest reply: one that fails offers no rows; a configuration that fails or cannot be
+ * read leaves the fixed fields only.
  */
 export function useClaimChoices() {
-  const [loadElements] = useExpensesElementsListMutation();
-  const [fetchConfiguration] = useLazyFetchExpenseConfigurationListQuery();
-  const [rows, setRows] = useState<ChoiceRows>(NO_ROWS);
-  const [configured, setConfigured] = useState<ConfiguredFields>({ unreadable: false });
+  const categories = useExpensesElementsListQuery({ action: ExpenseActionsNames.CATEGORY });
+  const currencies = useExpensesElementsListQuery({ action: ExpenseActionsNames.CURRENCY });
+  const projects = useExpensesElementsListQuery({ action: ExpenseActionsNames.PROJECT });
+  const reports = useExpensesElementsListQuery({ action: ExpenseActionsNames.REPORT });
+  const taxes = useExpensesElementsListQuery({ action: ExpenseActionsNames.TAX });
+  const configuration = useFetchExpenseConfigurationListQuery();
 
-  useFocusEffect(
-    useCallback(() => {
-      let inView = true;
-      const keep = <K extends keyof ChoiceRows>(key: K, found: ChoiceRows[K]) => {
-        if (inView && found.length) setRows((current) => ({ ...current, [key]: found }));
-      };
-      const elements = (action: Parameters<typeof loadElements>[0]['action']) =>
-        loadElements({ action }).then((result) => result.data?.data);
+  useOnRefocus(() => {
+    for (const result of [categories, currencies, projects, reports, taxes, configuration]) void result.refetch();
+  });
 
-      void elements(ExpenseActionsNames.CATEGORY).then((data) =>
-        keep('categories', elementsOf(ExpenseActionsNames.CATEGORY, data)),
-      );
-      void elements(ExpenseActionsNames.REPORT).then((data) =>
-        keep('reports', elementsOf(ExpenseActionsNames.REPORT, data)),
-      );
-      void elements(ExpenseActionsNames.PROJECT).then((data) =>
-        keep('projects', elementsOf(ExpenseActionsNames.PROJECT, data)),
-      );
-      void elements(ExpenseActionsNames.TAX).then((data) => keep('taxes', elementsOf(ExpenseActionsNames.TAX, data)));
-      void fetchConfiguration().then((result) => {
-        if (!inView) return;
-        const accepted = result.data?.status !== false;
-        const fields = accepted
-          ? formFieldsOf(result.data?.data?.preferencesFieldsCustomization, 'expense_claims')
-          : undefined;
-        // A later load that fails keeps a configuration read before.
-        setConfigured((current) =>
-          fields
-            ? { fields, unreadable: false }
-            : current.fields && !current.unreadable
-              ? current
-              : { fields: NO_FORM_FIELDS, unreadable: true },
-        );
-      });
-      void elements(ExpenseActionsNames.CURRENCY).then((data) =>
-        keep('currencies', elementsOf(ExpenseActionsNames.CURRENCY, data)),
-      );
-      return () => {
-        inView = false;
-      };
-    }, [fetchConfiguration, loadElements]),
+  const categoryRows = loaded(categories).payload;
+  const currencyRows = loaded(currencies).payload;
+  const projectRows = loaded(projects).payload;
+  const reportRows = loaded(reports).payload;
+  const taxRows = loaded(taxes).payload;
+  const rows = useMemo<ChoiceRows>(
+    () => ({
+      categories: elementsOf(ExpenseActionsNames.CATEGORY, categoryRows),
+      currencies: elementsOf(ExpenseActionsNames.CURRENCY, currencyRows),
+      projects: elementsOf(ExpenseActionsNames.PROJECT, projectRows),
+      reports: elementsOf(ExpenseActionsNames.REPORT, reportRows),
+      taxes: elementsOf(ExpenseActionsNames.TAX, taxRows),
+    }),
+    [categoryRows, currencyRows, projectRows, reportRows, taxRows],
   );
+
+  const setting = loaded(configuration);
+  const configured = useMemo<ConfiguredFields>(() => {
+    if (configuration.isFetching) return { unreadable: false };
+    const fields = setting.payload && formFieldsOf(setting.payload.preferencesFieldsCustomization, 'expense_claims');
+    return fields ? { fields, unreadable: false } : { fields: NO_FORM_FIELDS, unreadable: true };
+  }, [configuration.isFetching, setting.payload]);
 
   return { rows, configured };
 }

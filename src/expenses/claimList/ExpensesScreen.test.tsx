@@ -25,7 +25,7 @@ const CLAIMS: ClaimRecord[] = [
 const mockFetchClaims = jest.fn((_page: ExpenseListPage) =>
   Promise.resolve({ data: { status: true, code: 200, data: { data: CLAIMS, last_page: 1, current_page: 1 } } }),
 );
-jest.mock('../expenseApis', () => ({ useExpensesListMutation: () => [mockFetchClaims] }));
+jest.mock('../expenseApis', () => ({ useLazyExpensesListQuery: () => [mockFetchClaims] }));
 
 function renderClaims() {
   const store = makeStore();

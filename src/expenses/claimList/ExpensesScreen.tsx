@@ -9,7 +9,7 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { useListSearchKey } from '../../widgets/list/useListSearchKey';
 import { usePagination } from '../../widgets/list/usePagination';
-import { useExpensesListMutation } from '../expenseApis';
+import { useLazyExpensesListQuery } from '../expenseApis';
 import type { ClaimRecord } from '../types';
 import { ClaimRow } from './ClaimRow';
 import { LIST_TOP, LIST_TOP_IOS } from './listTop';
@@ -21,7 +21,7 @@ export function ExpensesScreen() {
   const { t } = useTranslation();
   const searchKey = useListSearchKey();
   const [choice, setChoice] = useState<StatusChoice>(ALL_STATUSES_CHOICE);
-  const [fetchClaims] = useExpensesListMutation();
+  const [fetchClaims] = useLazyExpensesListQuery();
   const { frameLoading, listProps, loadAgain } = usePagination<ClaimRecord>(
     (page) => fetchClaims({ searchKey, status: choice.id, pageNumber: page }),
     `${choice.id}|${searchKey}`,

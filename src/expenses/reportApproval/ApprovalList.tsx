@@ -8,11 +8,11 @@ import { Icons } from '../../core/theme/Icons';
 import { AppLoader } from '../../widgets/AppLoader';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { useListSearchKey } from '../../widgets/list/useListSearchKey';
-import { usePagination, type PageResult } from '../../widgets/list/usePagination';
+import { usePagination } from '../../widgets/list/usePagination';
 import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import { StatusBar } from '../claimList/StatusBar';
 import type { StatusChoice } from '../claimList/statusChoices';
-import { useApprovalWithoutSuccessMessageMutation } from '../expenseApis';
+import { useLazyApprovalWithoutSuccessMessageQuery } from '../expenseApis';
 import { ReportRow } from '../reportList/ReportRow';
 import type { ReportRecord } from '../types';
 import { useBaseCurrency } from '../useBaseCurrency';
@@ -30,20 +30,17 @@ function ApprovalList({ action }: { action: ListAction }) {
   const searchKey = useListSearchKey();
   const symbol = useBaseCurrency();
   const [choice, setChoice] = useState<StatusChoice>(APPROVAL_CHOICES[0]);
-  const [fetchList] = useApprovalWithoutSuccessMessageMutation();
+  const [fetchList] = useLazyApprovalWithoutSuccessMessageQuery();
   const status = todo ? choice.id : '';
   const search = todo ? searchKey : '';
 
   const request = useCallback(
-    async (page: number): Promise<PageResult<ReportRecord>> => {
-      const result = await fetchList(
+    (page: number) =>
+      fetchList(
         action === ReportActionsNames.TODO
           ? { action, searchKey: search, status, pageNumber: page }
           : { action, pageNumber: page },
-      );
-      if (!('data' in result) || !result.data) return { error: 'error' in result ? result.error : 'no reply' };
-      return { data: result.data };
-    },
+      ),
     [fetchList, action, search, status],
   );
   const { frameLoading, listProps, loadAgain, refreshInPlace } = usePagination<ReportRecord>(

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { lazyHookOf as mockLazyHookOf, queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
 import '../../core/i18n/i18n';
 import { makeStore } from '../../core/store/store';
 import { ReportDetailsScreen } from './ReportDetailsScreen';
@@ -43,10 +44,11 @@ const mockAudit = jest.fn((_body: unknown): Reply => ok({ audit: [], last_page: 
 const mockReportChange = jest.fn((_body: unknown): Reply => ok(null));
 const mockStatusChange = jest.fn((_body: unknown): Reply => ok(null));
 jest.mock('../expenseApis', () => ({
-  useReportWithoutSuccessMessageMutation: () => [mockReportRead],
-  useExpensesElementsListMutation: () => [mockElements],
-  useLazyApprovalPermissionCheckQuery: () => [mockRights],
-  useAuditHistoryMutation: () => [mockAudit],
+  useReportWithoutSuccessMessageQuery: mockQueryHookOf((body: never) => mockReportRead(body)),
+  useExpensesElementsListQuery: mockQueryHookOf((body: never) => mockElements(body)),
+  useLazyExpensesElementsListQuery: mockLazyHookOf((body: never) => mockElements(body)),
+  useApprovalPermissionCheckQuery: mockQueryHookOf(() => mockRights()),
+  useLazyAuditHistoryQuery: () => [mockAudit],
   useReportWithSuccessMessageServiceMutation: () => [mockReportChange],
   useApprovalWithSuccessMessageMutation: () => [mockStatusChange],
 }));

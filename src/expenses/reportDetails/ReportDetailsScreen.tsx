@@ -8,6 +8,7 @@ import {
   reportStatusId,
   SCREEN_NAMES,
 } from '../../core/constants';
+import { loadedOnce } from '../../core/api/loaded';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
@@ -25,7 +26,7 @@ import { useAuditHistory } from '../claimDetail/useAuditHistory';
 import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import {
   useApprovalWithSuccessMessageMutation,
-  useExpensesElementsListMutation,
+  useLazyExpensesElementsListQuery,
   useReportWithSuccessMessageServiceMutation,
 } from '../expenseApis';
 import { includedClaimIds, type Id, type ReportStatusId } from '../expenseService';
@@ -57,7 +58,7 @@ export function ReportDetailsScreen() {
   const history = useAuditHistory(AuditHistoryAuditPage.EXPENSEREPORTMOBILE, id);
   const [changeReport] = useReportWithSuccessMessageServiceMutation();
   const [changeStatus] = useApprovalWithSuccessMessageMutation();
-  const [fetchElements] = useExpensesElementsListMutation();
+  const [fetchElements] = useLazyExpensesElementsListQuery();
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState<Open>();
   const [ticked, setTicked] = useState<Id[]>([]);
@@ -124,11 +125,10 @@ export function ReportDetailsScreen() {
 
   const startSubmit = useSingleFlight(async () => {
     setBusy(true);
-    const result = await fetchElements({ action: ExpenseActionsNames.ISAPPROVERSELECTED });
+    const payload = await loadedOnce(fetchElements({ action: ExpenseActionsNames.ISAPPROVERSELECTED }));
     setBusy(false);
-    const selected = succeeded(result)
-      ? elementsOf(ExpenseActionsNames.ISAPPROVERSELECTED, result.data?.data)?.approver
-      : undefined;
+    const selected =
+      payload === undefined ? undefined : elementsOf(ExpenseActionsNames.ISAPPROVERSELECTED, payload)?.approver;
     if (selected) await submit();
     // No approver yet, or no answer: the user picks one.
     else setOpen('approvers');

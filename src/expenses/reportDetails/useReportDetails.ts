@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
 
+import { loaded } from '../../core/api/loaded';
 import { ExpenseActionsNames, ReportActionsNames } from '../../core/constants';
 import {
-  useExpensesElementsListMutation,
-  useLazyApprovalPermissionCheckQuery,
-  useReportWithoutSuccessMessageMutation,
+  useApprovalPermissionCheckQuery,
+  useExpensesElementsListQuery,
+  useReportWithoutSuccessMessageQuery,
 } from '../expenseApis';
 import type { Id } from '../expenseService';
 import {
@@ -14,7 +16,6 @@ import {
   type ApproverRow,
   type ReportClaim,
   type ReportView,
-  type UnreadResult,
 } from '../types';
 
 export interface ReportDetails {
@@ -35,98 +36,66 @@ export interface ReportDetails {
   reloadAfterChange: () => void;
 }
 
-const replied = (result: UnreadResult) => !result.error && !!result.data && result.data.status !== false;
-
 /**
- * The report's calls, started together and each taking its part of the screen as it answers. A
- * reply overtaken by a newer load of the same part is dropped. A failed list keeps what it held and
- * counts as asked, so no loader waits on it.
+ * The report's calls, started together and each taking its part of the screen as it answers. Each
+ * part shows only its own latest reply: a failed report load reads as failed, and a failed list as
+ * empty once answered, so no loader waits on it and no earlier reply stands in for it.
  */
 export function useReportDetails(id: Id | undefined): ReportDetails {
-  const [fetchReport] = useReportWithoutSuccessMessageMutation();
-  const [fetchElements] = useExpensesElementsListMutation();
-  const [fetchRights] = useLazyApprovalPermissionCheckQuery();
-  const [view, setView] = useState<ReportView>();
-  const [viewLoading, setViewLoading] = useState(id !== undefined);
-  const [viewFailed, setViewFailed] = useState(false);
-  const [unreported, setUnreported] = useState<ReportClaim[]>();
-  const [approvers, setApprovers] = useState<ApproverRow[]>();
-  const [rights, setRights] = useState<ApprovalRights>();
-  const generations = useRef({ view: 0, unreported: 0, approvers: 0, rights: 0 });
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const viewResult = useReportWithoutSuccessMessageQuery(
+    id === undefined ? skipToken : { action: ReportActionsNames.VIEW_REPORT_BY_ID, id },
+  );
+  const unreportedResult = useExpensesElementsListQuery({ action: ExpenseActionsNames.UNREPORTEDCLAIMS });
+  const approversResult = useReportWithoutSuccessMessageQuery({ action: ReportActionsNames.APPROVERS_LIST });
+  const rightsResult = useApprovalPermissionCheckQuery();
 
-  /** Runs `call` as the newest load of `part`; `take` sees its result only while it is the newest. */
-  const latest = useCallback(
-    <R>(part: keyof typeof generations.current, call: () => PromiseLike<R>, take: (result: R) => void) => {
-      const asked = ++generations.current[part];
-      void Promise.resolve(call()).then((result) => {
-        if (open.current && asked === generations.current[part]) take(result);
-      });
-    },
-    [],
+  const viewLoad = loaded(viewResult);
+  const unreportedLoad = loaded(unreportedResult);
+  const approversLoad = loaded(approversResult);
+  const view = useMemo(
+    () =>
+      viewLoad.payload === undefined
+        ? undefined
+        : reportPayloadOf(ReportActionsNames.VIEW_REPORT_BY_ID, viewLoad.payload),
+    [viewLoad.payload],
+  );
+  const unreported = useMemo(
+    () =>
+      unreportedResult.isFetching
+        ? undefined
+        : elementsOf(ExpenseActionsNames.UNREPORTEDCLAIMS, unreportedLoad.payload),
+    [unreportedResult.isFetching, unreportedLoad.payload],
+  );
+  const approvers = useMemo(
+    () =>
+      approversResult.isFetching
+        ? undefined
+        : (reportPayloadOf(ReportActionsNames.APPROVERS_LIST, approversLoad.payload) ?? []),
+    [approversResult.isFetching, approversLoad.payload],
   );
 
-  const loadView = useCallback(() => {
-    if (id === undefined) return;
-    setViewLoading(true);
-    latest(
-      'view',
-      () => fetchReport({ action: ReportActionsNames.VIEW_REPORT_BY_ID, id }),
-      (result) => {
-        setViewLoading(false);
-        setViewFailed(!replied(result));
-        if (replied(result)) setView(reportPayloadOf(ReportActionsNames.VIEW_REPORT_BY_ID, result.data?.data));
-      },
-    );
-  }, [id, fetchReport, latest]);
-
-  const loadUnreported = useCallback(() => {
-    latest(
-      'unreported',
-      () => fetchElements({ action: ExpenseActionsNames.UNREPORTEDCLAIMS }),
-      (result) => {
-        const rows = replied(result) ? elementsOf(ExpenseActionsNames.UNREPORTEDCLAIMS, result.data?.data) : undefined;
-        setUnreported((held) => rows ?? held ?? []);
-      },
-    );
-  }, [fetchElements, latest]);
-
-  const loadOthers = useCallback(() => {
-    latest(
-      'approvers',
-      () => fetchReport({ action: ReportActionsNames.APPROVERS_LIST }),
-      (result) => {
-        const rows = replied(result)
-          ? reportPayloadOf(ReportActionsNames.APPROVERS_LIST, result.data?.data)
-          : undefined;
-        setApprovers((held) => rows ?? held ?? []);
-      },
-    );
-    latest('rights', fetchRights, (result) => {
-      if (replied(result)) setRights(result.data?.data ?? undefined);
-    });
-  }, [fetchReport, fetchRights, latest]);
-
+  const { refetch: refetchView } = viewResult;
+  const { refetch: refetchUnreported } = unreportedResult;
+  const { refetch: refetchApprovers } = approversResult;
+  const { refetch: refetchRights } = rightsResult;
   const reloadAfterChange = useCallback(() => {
-    loadView();
-    loadUnreported();
-  }, [loadView, loadUnreported]);
-
+    if (id !== undefined) void refetchView();
+    void refetchUnreported();
+  }, [id, refetchView, refetchUnreported]);
   const reload = useCallback(() => {
-    loadView();
-    loadUnreported();
-    loadOthers();
-  }, [loadView, loadUnreported, loadOthers]);
+    reloadAfterChange();
+    void refetchApprovers();
+    void refetchRights();
+  }, [reloadAfterChange, refetchApprovers, refetchRights]);
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  return { view, viewLoading, viewFailed, unreported, approvers, rights, reload, reloadAfterChange };
+  return {
+    view,
+    viewLoading: viewResult.isFetching,
+    viewFailed: viewLoad.failed,
+    unreported,
+    approvers,
+    rights: loaded(rightsResult).payload ?? undefined,
+    reload,
+    reloadAfterChange,
+  };
 }

@@ -8,12 +8,12 @@ import { Icons } from '../../core/theme/Icons';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { useListSearchKey } from '../../widgets/list/useListSearchKey';
-import { usePagination, type PageResult } from '../../widgets/list/usePagination';
+import { pageOf, usePagination, type PageResult } from '../../widgets/list/usePagination';
 import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import { StatusBar } from '../claimList/StatusBar';
 import { ALL_STATUSES_CHOICE, type StatusChoice } from '../claimList/statusChoices';
 import { LIST_TOP, LIST_TOP_IOS } from '../claimList/listTop';
-import { useReportWithoutSuccessMessageMutation } from '../expenseApis';
+import { useLazyReportWithoutSuccessMessageQuery } from '../expenseApis';
 import { reportListBody } from '../expenseService';
 import { reportPayloadOf, type ReportRecord } from '../types';
 import { useBaseCurrency } from '../useBaseCurrency';
@@ -25,17 +25,11 @@ export function ReportsScreen() {
   const searchKey = useListSearchKey();
   const symbol = useBaseCurrency();
   const [choice, setChoice] = useState<StatusChoice>(ALL_STATUSES_CHOICE);
-  const [fetchReports] = useReportWithoutSuccessMessageMutation();
+  const [fetchReports] = useLazyReportWithoutSuccessMessageQuery();
   const request = useCallback(
     async (page: number): Promise<PageResult<ReportRecord>> => {
       const result = await fetchReports(reportListBody({ searchKey, status: choice.id, pageNumber: page }));
-      if (!('data' in result) || !result.data) return { error: 'error' in result ? result.error : 'no reply' };
-      return {
-        data: {
-          status: result.data.status,
-          data: reportPayloadOf(ReportActionsNames.LIST, result.data.data),
-        },
-      };
+      return pageOf(result, (payload) => reportPayloadOf(ReportActionsNames.LIST, payload));
     },
     [fetchReports, searchKey, choice.id],
   );

@@ -1,14 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { loaded } from '../../core/api/loaded';
 import { ExpenseActionsNames, SCREEN_NAMES } from '../../core/constants';
 import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation, navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setReportId } from '../../core/store/reportSlice';
 import { FilterFullScreen } from '../../widgets/filter/FilterFullScreen';
-import { useExpensesElementsListMutation } from '../expenseApis';
+import { LoadError } from '../../widgets/list/LoadError';
+import { useOnRefocus } from '../claimDetail/useOnRefocus';
+import { useExpensesElementsListQuery } from '../expenseApis';
 import { elementsOf } from '../types';
 import { pickerRowsOf, tapPickerRow, type PickerRow } from './pickerRows';
 
@@ -21,36 +22,24 @@ export function ReportList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const choice = useAppSelector((state) => state.report);
-  const choiceRef = useRef(choice);
-  choiceRef.current = choice;
-  const [rows, setRows] = useState<PickerRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadReports] = useExpensesElementsListMutation();
-  const generation = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const current = ++generation.current;
-      setLoading(true);
-      void loadReports({ action: ExpenseActionsNames.REPORT }).then((result) => {
-        if (current !== generation.current) return;
-        setLoading(false);
-        const reports = elementsOf(ExpenseActionsNames.REPORT, result.data?.data);
-        // A failed load, or one without reports, keeps the rows of the previous one.
-        if (reports.length) setRows(pickerRowsOf(reports, choiceRef.current));
-      });
-      return () => {
-        generation.current += 1;
-        setLoading(false);
-      };
-    }, [loadReports]),
-  );
+  const result = useExpensesElementsListQuery({ action: ExpenseActionsNames.REPORT });
+  const { payload, failed } = loaded(result);
+  const { refetch } = result;
+  useOnRefocus(() => void refetch());
+  // The ticks follow the report part, which every tap writes.
+  const rows = pickerRowsOf(elementsOf(ExpenseActionsNames.REPORT, payload), choice);
 
   const select = (id: PickerRow['id'] | string) => {
-    const tap = tapPickerRow(rows, Number(id));
-    setRows(tap.rows);
-    dispatch(setReportId(tap.choice));
+    dispatch(setReportId(tapPickerRow(rows, Number(id)).choice));
   };
+
+  if (failed) {
+    return (
+      <View style={styles.fill} testID={`screen-${SCREEN_NAMES.reportList}`}>
+        <LoadError onRetry={() => void refetch()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill} testID={`screen-${SCREEN_NAMES.reportList}`}>
@@ -62,7 +51,7 @@ export function ReportList() {
         handleBack={goBackNavigation}
         handleApplyFilter={() => navigate(SCREEN_NAMES.addReport)}
         rightButtonName={t('add')}
-        isLoading={loading}
+        isLoading={result.isFetching}
       />
     </View>
   );

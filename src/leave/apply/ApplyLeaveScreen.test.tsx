@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { lazyHookOf as mockLazyHookOf } from '../../../jest/queryHooks';
 import { makeStore } from '../../core/store/store';
 import type { EligibilityQuery } from '../leaveService';
 import type { ApplyLeaveBody } from '../types';
@@ -30,10 +31,10 @@ const mockApply = jest.fn(async (_body: ApplyLeaveBody): Promise<Reply> => ({ da
 const mockNavigate = jest.fn();
 
 jest.mock('../leaveApis', () => ({
-  useLazyFetchLeaveTypesQuery: () => [mockTypes, { isFetching: false }],
-  useLazyFetchApproversQuery: () => [mockApprovers, { isFetching: false }],
-  useLazyFetchNotifyingPersonsQuery: () => [mockPeople],
-  useLazyFetchApplyLeaveNoOfDaysQuery: () => [mockNoOfDays],
+  useLazyFetchLeaveTypesQuery: mockLazyHookOf(() => mockTypes()),
+  useLazyFetchApproversQuery: mockLazyHookOf(() => mockApprovers()),
+  useLazyFetchNotifyingPersonsQuery: mockLazyHookOf(() => mockPeople()),
+  useLazyFetchApplyLeaveNoOfDaysQuery: mockLazyHookOf((query: EligibilityQuery) => mockNoOfDays(query)),
   useApplyLeaveMutation: () => [mockApply, { isLoading: false }],
 }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
@@ -97,7 +98,7 @@ it('keeps the form on a refused application and sends once per press while it ru
   await waitFor(() => expect(screen.getByTestId('leave-submit')).toBeEnabled());
   fireEvent.press(screen.getByTestId('leave-submit'));
   fireEvent.press(screen.getByTestId('leave-submit'));
-  await act(async () => answer({ data: { status: false } }));
+  await act(async () => answer({ error: { status: 'REJECTED', data: { status: false } } }));
   expect(mockApply).toHaveBeenCalledTimes(1);
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('leave-type-name')).toHaveTextContent('Annual Leave');

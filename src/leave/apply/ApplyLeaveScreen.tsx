@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadedOnce } from '../../core/api/loaded';
+import { sent } from '../../core/api/sent';
 import { SCREEN_NAMES } from '../../core/constants';
 import { useTranslation, type TFunction } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -126,15 +128,17 @@ export function ApplyLeaveScreen() {
       if (typeId === null) return;
       const generation = ++checkGeneration.current;
       setChecking(true);
-      const result = await fetchNoOfDays({
-        leaveTypeId: typeId,
-        leaveUnits: units,
-        fromDate: requestDate(dates.startDate, fromHalf(marks)),
-        toDate: requestDate(lastDate(dates), toHalf(marks)),
-      });
+      const reply = await loadedOnce(
+        fetchNoOfDays({
+          leaveTypeId: typeId,
+          leaveUnits: units,
+          fromDate: requestDate(dates.startDate, fromHalf(marks)),
+          toDate: requestDate(lastDate(dates), toHalf(marks)),
+        }),
+      );
       if (generation !== checkGeneration.current) return;
       setChecking(false);
-      const rows = Array.isArray(result.data) ? result.data : [];
+      const rows = reply ?? [];
       const sum = (read: (row: (typeof rows)[number]) => number | undefined) => {
         const total = rows.reduce((acc, row) => acc + (read(row) ?? Number.NaN), 0);
         return Number.isFinite(total) ? total : 0;
@@ -149,12 +153,12 @@ export function ApplyLeaveScreen() {
 
   const loadTypes = useCallback(async () => {
     setTypesFailed(false);
-    const result = await fetchTypes({ year });
-    if (!result.data) {
+    const payload = await loadedOnce(fetchTypes({ year }));
+    if (!payload) {
       setTypesFailed(true);
       return;
     }
-    const rows = result.data.data ?? [];
+    const rows = payload;
     setTypes(rows);
     const [first] = rows;
     if (!first) return;
@@ -168,8 +172,7 @@ export function ApplyLeaveScreen() {
   }, [check, fetchTypes, today, year]);
 
   const loadOfficers = useCallback(async () => {
-    const result = await fetchApprovers();
-    const set = result.data?.data;
+    const set = await loadedOnce(fetchApprovers());
     if (!set) return;
     setHoursAllowed(set.allow_employee_to_apply_leave_in_hours);
     if (set.maxHoursInDay) setHoursInDay(set.maxHoursInDay);
@@ -183,9 +186,9 @@ export function ApplyLeaveScreen() {
   const searchPeople = useCallback(
     async (searchKey: string) => {
       const generation = ++peopleGeneration.current;
-      const result = await fetchPeople({ searchKey });
-      if (generation !== peopleGeneration.current || !result.data) return;
-      setPeople(result.data.data ?? []);
+      const rows = await loadedOnce(fetchPeople({ searchKey }));
+      if (generation !== peopleGeneration.current || !rows) return;
+      setPeople(rows);
     },
     [fetchPeople],
   );
@@ -318,7 +321,7 @@ export function ApplyLeaveScreen() {
       pdfFile,
     });
     const result = await applyLeave(body);
-    if (result.data?.status) navigate(SCREEN_NAMES.more);
+    if (sent(result)) navigate(SCREEN_NAMES.more);
   });
 
   const moreRows: ActionListRow[] = (

@@ -22,15 +22,9 @@ const mockAsked = jest.fn<void, [Args]>();
 const mockRefetch = jest.fn();
 
 jest.mock('../leaveApis', () => ({
-  leaveApis: {
-    endpoints: {
-      fetchMyLeaveCalender: {
-        useQuery: (args: Args) => {
-          mockAsked(args);
-          return { ...mockReplies(args), refetch: mockRefetch };
-        },
-      },
-    },
+  useFetchMyLeaveCalenderQuery: (args: Args) => {
+    mockAsked(args);
+    return { ...mockReplies(args), refetch: mockRefetch };
   },
 }));
 // The calendar's own drawing is the library's; here only its month reports matter.

@@ -10,7 +10,7 @@ import { colors } from '../../core/theme/colors';
 import { LazyMonthCalendar } from '../../widgets/calendar/LazyMonthCalendar';
 import { getFilterBy } from '../../widgets/files/fileUtils';
 import { LoadError } from '../../widgets/list/LoadError';
-import { leaveApis } from '../leaveApis';
+import { useFetchMyLeaveCalenderQuery } from '../leaveApis';
 import { monthMarks } from './calendarRules';
 import { CalendarFilters } from './StatusFilterPopUps';
 import { MyCalenderList } from './MyCalenderList';
@@ -30,7 +30,7 @@ export function MyCalender() {
   const statusPopUp = useCheckPopUp<FilterStatus>();
   useFilterBadge(applied.length > 0);
 
-  const result = leaveApis.endpoints.fetchMyLeaveCalender.useQuery({ ...shown, filterBy: getFilterBy(applied) });
+  const result = useFetchMyLeaveCalenderQuery({ ...shown, filterBy: getFilterBy(applied) });
   const { payload, failed } = loaded(result);
   const month = payload ?? {};
 

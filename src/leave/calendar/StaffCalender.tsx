@@ -13,7 +13,7 @@ import { CalenderAgenda } from '../../widgets/calendar/CalenderAgenda';
 import type { DateData, MarkedDates } from '../../widgets/calendar/agendaTypes';
 import { LoadError } from '../../widgets/list/LoadError';
 import { StatusPill } from '../history/StatusPill';
-import { leaveApis } from '../leaveApis';
+import { useFetchStaffLeaveCalenderFiltersListQuery, useFetchStaffLeaveCalenderQuery } from '../leaveApis';
 import type { StaffCalendarFilterRow, StaffLeaveGroup } from '../types';
 import { departmentName, staffPeriod } from './calendarRules';
 import { CalendarFilters } from './StatusFilterPopUps';
@@ -51,10 +51,10 @@ export function StaffCalender() {
   useFilterBadge(statuses.length + users.length + departments.length > 0);
 
   const args = staffCalendarArgs(day, statuses, users, departments);
-  const result = leaveApis.endpoints.fetchStaffLeaveCalender.useQuery(args);
+  const result = useFetchStaffLeaveCalenderQuery(args);
   const { payload, failed } = loaded(result);
-  const usersResult = leaveApis.endpoints.fetchStaffLeaveCalenderFiltersList.useQuery({ date: day, filterBy: 'users' });
-  const departmentsResult = leaveApis.endpoints.fetchStaffLeaveCalenderFiltersList.useQuery({
+  const usersResult = useFetchStaffLeaveCalenderFiltersListQuery({ date: day, filterBy: 'users' });
+  const departmentsResult = useFetchStaffLeaveCalenderFiltersListQuery({
     date: day,
     filterBy: 'department',
   });

@@ -42,15 +42,9 @@ const mockQueryArgs = jest.fn();
 const mockSend = jest.fn<Promise<unknown>, [LeaveApprovalBody]>();
 
 jest.mock('../leaveApis', () => ({
-  leaveApis: {
-    endpoints: {
-      fetchLeaveHistoryItem: {
-        useQuery: (args: unknown) => {
-          mockQueryArgs(args);
-          return { ...mockQuery, refetch: mockRefetch };
-        },
-      },
-    },
+  useFetchLeaveHistoryItemQuery: (args: unknown) => {
+    mockQueryArgs(args);
+    return { ...mockQuery, refetch: mockRefetch };
   },
   useApproveRejectLeaveMutation: () => [mockSend, { isLoading: false }],
 }));
@@ -147,7 +141,7 @@ it('keeps the officer on the screen with the remark when approving fails, and re
 });
 
 it('rejects after confirming, with the typed remark', async () => {
-  mockSend.mockResolvedValue({ data: { status: false, code: 422 } });
+  mockSend.mockResolvedValue({ error: { status: 'REJECTED', data: { status: false, code: 422 } } });
   renderDetail({ id: 5, type: 'approval_request' });
   fireEvent.changeText(screen.getByTestId('leave-remark'), 'Busy week');
   fireEvent.press(screen.getByTestId('leave-reject'));

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sent } from '../../core/api/sent';
 import { loaded } from '../../core/api/loaded';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
@@ -13,7 +14,7 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon } from '../../widgets/icons/Icon';
 import { LoadError } from '../../widgets/list/LoadError';
 import { CustomModal } from '../../widgets/modal/CustomModal';
-import { leaveApis, useApproveRejectLeaveMutation } from '../leaveApis';
+import { useApproveRejectLeaveMutation, useFetchLeaveHistoryItemQuery } from '../leaveApis';
 import { ApproveOrRejectButton } from './ApproveOrRejectButton';
 import { AttachmentPreview } from './AttachmentPreview';
 import { detailControls, leaveActionRequest, type LeaveAction } from './detailRules';
@@ -31,7 +32,7 @@ export function LeaveDetailItemScreen() {
   const { t } = useTranslation();
   const params = useScreenRoute<'Leave Detail Screen'>().params ?? {};
   const id = applicationId(params.id);
-  const result = leaveApis.endpoints.fetchLeaveHistoryItem.useQuery(id === undefined ? skipToken : { id });
+  const result = useFetchLeaveHistoryItemQuery(id === undefined ? skipToken : { id });
   const { payload: record, failed } = loaded(result);
   const [sendAction, { isLoading: sending }] = useApproveRejectLeaveMutation();
   const [remark, setRemark] = useState('');
@@ -44,7 +45,7 @@ export function LeaveDetailItemScreen() {
     const { body, target } = leaveActionRequest(action, id, remark);
     const outcome = await sendAction(body);
     // A failed action keeps the user here with what they typed; the request step said why.
-    if ('data' in outcome && outcome.data?.status !== false) navigate(target, { changed: Date.now() });
+    if (sent(outcome)) navigate(target, { changed: Date.now() });
   });
 
   const confirmed = () => {

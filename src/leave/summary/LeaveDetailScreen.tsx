@@ -7,7 +7,7 @@ import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
-import { leaveApis } from '../leaveApis';
+import { useFetchLeaveBalanceQuery } from '../leaveApis';
 import { balanceRows } from './balanceRows';
 
 /** A leave type's balance for the year, broken down into five figures. */
@@ -17,7 +17,7 @@ export function LeaveDetailScreen() {
   const leaveTypeId = Number(params.id);
   const year = params.year || String(new Date().getFullYear());
   const known = Number.isInteger(leaveTypeId) && leaveTypeId > 0;
-  const result = leaveApis.endpoints.fetchLeaveBalance.useQuery(known ? { year, leaveTypeId } : skipToken);
+  const result = useFetchLeaveBalanceQuery(known ? { year, leaveTypeId } : skipToken);
   const { payload, failed } = loaded(result);
 
   return (

@@ -29,16 +29,10 @@ const MOCK_THIS_YEAR = new Date().getFullYear();
 const mockAsked = jest.fn<void, [{ year: number }]>();
 
 jest.mock('../leaveApis', () => ({
-  leaveApis: {
-    endpoints: {
-      fetchLeaveTypes: {
-        useQuery: (args: { year: number }) => {
-          mockAsked(args);
-          const data = args.year === MOCK_THIS_YEAR ? MOCK_TYPES : [];
-          return { currentData: { status: true, data }, isFetching: false, isError: false, refetch: jest.fn() };
-        },
-      },
-    },
+  useFetchLeaveTypesQuery: (args: { year: number }) => {
+    mockAsked(args);
+    const data = args.year === MOCK_THIS_YEAR ? MOCK_TYPES : [];
+    return { currentData: { status: true, data }, isFetching: false, isError: false, refetch: jest.fn() };
   },
 }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));

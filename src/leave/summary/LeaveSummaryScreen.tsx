@@ -10,7 +10,7 @@ import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon } from '../../widgets/icons/Icon';
 import { LoadError } from '../../widgets/list/LoadError';
 import { NoData } from '../../widgets/list/NoData';
-import { leaveApis } from '../leaveApis';
+import { useFetchLeaveTypesQuery } from '../leaveApis';
 import { summaryRows, type SummaryRow } from './balanceRows';
 import { YearRow } from './YearRow';
 
@@ -18,7 +18,7 @@ import { YearRow } from './YearRow';
 export function LeaveSummaryScreen() {
   const { t } = useTranslation();
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
-  const result = leaveApis.endpoints.fetchLeaveTypes.useQuery({ year: Number(year) });
+  const result = useFetchLeaveTypesQuery({ year: Number(year) });
   const { payload, failed } = loaded(result);
   const rows = summaryRows(payload ?? []);
 

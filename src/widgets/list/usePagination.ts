@@ -23,6 +23,18 @@ export interface PageResult<Row> {
   error?: unknown;
 }
 
+/**
+ * A page reply whose rows sit elsewhere in its payload, as the list reads it. A failed call stays
+ * failed: after one, the request layer's result still carries the last good reply, never read here.
+ */
+export function pageOf<Payload, Row>(
+  result: { data?: { status?: boolean; data?: Payload }; error?: unknown },
+  rows: (payload: Payload | undefined) => { data: Row[]; last_page?: number } | undefined,
+): PageResult<Row> {
+  if (result.error !== undefined || !result.data) return { error: result.error ?? 'no reply' };
+  return { data: { status: result.data.status, data: rows(result.data.data) } };
+}
+
 const initialState = {
   list: [],
   currentPage: 1,
