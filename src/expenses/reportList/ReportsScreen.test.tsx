@@ -24,11 +24,13 @@ const page = (ids: number[]): Reply => ({
 let mockPending: ((reply: Reply) => void)[] = [];
 const mockList = jest.fn(() => new Promise<Reply>((resolve) => mockPending.push(resolve)));
 jest.mock('../expenseApis', () => ({
-  useReportWithoutSuccessMessageMutation: () => [mockList],
-  useApprovalWithoutSuccessMessageMutation: () => [mockList],
-  useExpensesElementsListMutation: () => [
-    () => Promise.resolve({ data: { status: true, code: 200, data: { symbol: 'MYR' } } }),
-  ],
+  useLazyReportWithoutSuccessMessageQuery: () => [mockList],
+  useLazyApprovalWithoutSuccessMessageQuery: () => [mockList],
+  useExpensesElementsListQuery: () => ({
+    currentData: { status: true, code: 200, data: { symbol: 'MYR' } },
+    isFetching: false,
+    isError: false,
+  }),
 }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 
