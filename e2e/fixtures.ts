@@ -9,6 +9,17 @@ import { WIDGET_PAGE_ROOT } from './harness/build';
 /** The live regions that read messages out, which stand in every page. */
 export const ANNOUNCER_REGIONS = '[data-testid^="announcer-"]';
 
+const textSearchPatched = new WeakSet<object>();
+
+function leaveOutLiveRegions(pages: Page) {
+  if (textSearchPatched.has(pages)) return;
+  textSearchPatched.add(pages);
+  const getByText = pages.getByText;
+  pages.getByText = function (this: Page, text, options) {
+    return getByText.call(this, text, options).and(this.locator(`:not(${ANNOUNCER_REGIONS})`));
+  };
+}
+
 /** The stand-in back end of one worker, serving the web build, with its test controls. */
 export interface StandIn {
   origin: string;
@@ -59,11 +70,10 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
   ],
   baseURL: async ({ standIn }, use) => use(standIn.origin),
   // The page's live regions repeat each message for screen readers, out of sight. A test that looks
-  // for a text on the page means the one drawn on screen, so the page's text search leaves them out.
+  // for a text on a page means the one drawn on screen, so the text search of every page (also those
+  // a test opens itself) leaves them out.
   page: async ({ page }, use) => {
-    const getByText = page.getByText.bind(page);
-    const drawn = page.locator(`:not(${ANNOUNCER_REGIONS})`);
-    page.getByText = (text, options) => getByText(text, options).and(drawn);
+    leaveOutLiveRegions(Object.getPrototypeOf(page) as Page);
     await use(page);
   },
   // Automatic, so every test starts from freshly seeded data with no scripted replies.
