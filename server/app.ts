@@ -21,6 +21,7 @@ import { registerScriptedReplies } from './scriptedReplies';
 import type { ServerContext } from './context';
 import { seedWorld } from './seed';
 import { Sessions } from './sessions';
+import { serveWebBuild } from './webFiles';
 
 export const API_BASE = '/user/backend/api/v1';
 export const IMAGES_DIR = join(__dirname, 'images');
@@ -80,7 +81,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   const { webRoot } = options;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+    await serveWebBuild(app, webRoot);
     // The web app owns every other address: hand it its page and let it route.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(API_BASE)) {

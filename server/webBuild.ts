@@ -3,9 +3,12 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copyWebAssets } from './webAssets';
+import { precompressWebBuild } from './webFiles';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
+/** Compressed copies of the build's files by content, so a new export compresses only what changed. */
+export const COMPRESSED_CACHE = join(ROOT, 'node_modules', '.cache', 'web-compressed');
 // Everything the export reads: the code, its settings and the bundler's own configuration.
 const SOURCES = [
   'src',
@@ -34,14 +37,16 @@ export function webBuildIsStale(): boolean {
   return SOURCES.some((source) => newestChange(join(ROOT, source)) > built);
 }
 
-/** Exports the web build when it is missing or stale. */
+/** Exports the web build when it is missing or stale, and writes the compressed copies it lacks. */
 export function ensureWebBuild(): void {
   copyWebAssets();
-  if (!webBuildIsStale()) return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
+  if (webBuildIsStale()) {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+    if (result.status !== 0) throw new Error('The web build failed');
+  }
+  precompressWebBuild(WEB_ROOT, COMPRESSED_CACHE);
 }

@@ -49,25 +49,32 @@ export async function createFaceDetector(): Promise<FaceDetector> {
   await human.load();
   await human.tf.ready();
 
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new Error('No 2D canvas');
-
   return {
     async detect(video) {
       const { videoWidth, videoHeight } = video;
       if (!videoWidth || !videoHeight) return null;
       const scale = Math.min(1, DETECT_WIDTH / videoWidth);
-      canvas.width = Math.round(videoWidth * scale);
-      canvas.height = Math.round(videoHeight * scale);
-      context.drawImage(video, 0, 0, canvas.width, canvas.height);
-      const result = await human.detect(canvas);
-      const face = result.face[0];
-      if (!face) return null;
-      const [x, y, width, height] = face.box;
-      return { x: x / scale, y: y / scale, width: width / scale, height: height / scale };
+      // Each frame is its own small bitmap, closed once read: a canvas redrawn and resized several
+      // times a second made the renderer's memory grow by megabytes a second while the screen was open.
+      const frame = await createImageBitmap(video, {
+        resizeWidth: Math.round(videoWidth * scale),
+        resizeHeight: Math.round(videoHeight * scale),
+        resizeQuality: 'low',
+      });
+      try {
+        const result = await human.detect(frame);
+        const face = result.face[0];
+        if (!face) return null;
+        const [x, y, width, height] = face.box;
+        return { x: x / scale, y: y / scale, width: width / scale, height: height / scale };
+      } finally {
+        frame.close();
+      }
     },
     dispose() {
+      // The model's weights are tensors of their own, which disposing of variables leaves in place.
+      Object.values(human.models.models).forEach((model) => model?.dispose());
+      human.models.reset();
       human.tf.disposeVariables();
     },
   };

@@ -8,6 +8,7 @@ import { switchLanguage, useTranslation } from '../../core/i18n/i18n';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
+import { whenIdle } from '../../platform/idle';
 import { listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
 import { PageBoundary } from '../errors/PageBoundary';
@@ -20,8 +21,11 @@ import { useCheckInternetConnection } from './useCheckInternetConnection';
 /** The address of the sign-in page in the browser. */
 const SIGN_IN_PATH = '/sign-in';
 
-// The signed-in app, its navigation and its screens are one chunk, fetched when a session begins.
-const SignedInApp = lazyLoaded(() => import('./SignedInApp').then((module) => module.SignedInApp), PageBoundary);
+// The signed-in app, its navigation and its screens are one chunk. It is fetched in the background
+// once the sign-in page has drawn, so pressing Login waits only for the reply; a failed fetch is
+// left to the load when the session begins, which shows its error.
+const loadSignedInApp = () => import('./SignedInApp').then((module) => module.SignedInApp);
+const SignedInApp = lazyLoaded(loadSignedInApp, PageBoundary);
 
 type Group = 'offline' | 'signedIn' | 'signedOut';
 
@@ -65,6 +69,8 @@ export function ApplicationNavigator() {
 
   const group: Group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
   const focusHeading = useGroupChanged(group);
+  const signedOut = group === 'signedOut';
+  useEffect(() => (signedOut ? whenIdle(() => void loadSignedInApp().catch(() => undefined)) : undefined), [signedOut]);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
