@@ -18,11 +18,11 @@ export async function freshPage(browser: Browser, profile: Profile, options: Bro
 }
 
 /** Opens the sign-in page and fills its fields as a user would, key by key. */
-export async function typeSignIn(page: Page, app: ServedApp, keyDelayMs: number): Promise<void> {
+export async function typeSignIn(page: Page, app: ServedApp, keyDelayMs: number, username = 'aisha'): Promise<void> {
   await page.goto(app.origin);
   for (const [field, value] of [
     ['login-companyId', 'ZQ001'],
-    ['login-username', 'aisha'],
+    ['login-username', username],
     ['login-password', 'demo1234'],
   ]) {
     await page.getByTestId(field).pressSequentially(value, { delay: keyDelayMs });
@@ -30,8 +30,8 @@ export async function typeSignIn(page: Page, app: ServedApp, keyDelayMs: number)
 }
 
 /** Signs in at once and waits for the drawn dashboard. */
-export async function signIn(page: Page, app: ServedApp): Promise<void> {
-  await typeSignIn(page, app, 0);
+export async function signIn(page: Page, app: ServedApp, username?: string): Promise<void> {
+  await typeSignIn(page, app, 0, username);
   await page.getByTestId('login-submit').click();
   await page.locator(HOME_DRAWN).waitFor({ timeout: WAIT_MS });
 }

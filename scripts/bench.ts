@@ -14,6 +14,7 @@ import { chromiumPath } from '../e2e/chromium';
 import { billReading } from '../bench/billReading';
 import { clockScreen } from '../bench/clockScreen';
 import type { Figure, ServedApp, Suite } from '../bench/figures';
+import { longLists } from '../bench/longLists';
 import { PROFILES } from '../bench/profiles';
 import { signInToHome } from '../bench/signInToHome';
 import { startup } from '../bench/startup';
@@ -24,7 +25,7 @@ import { precompressWebBuild } from '../server/webFiles';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
-const ALL_SUITES: Suite[] = [startup, signInToHome, billReading, clockScreen];
+const ALL_SUITES: Suite[] = [startup, signInToHome, billReading, clockScreen, longLists];
 const chosen = process.env.BENCH_SUITES?.split(',').map((name: string) => name.trim().toLowerCase());
 const SUITES = ALL_SUITES.filter((suite) => !chosen || chosen.includes(suite.name.toLowerCase()));
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15) || 0);

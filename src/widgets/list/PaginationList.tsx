@@ -13,6 +13,7 @@ import {
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../AppLoader';
+import { LIST_WINDOW } from './listWindow';
 import { LoadError } from './LoadError';
 import { NoData } from './NoData';
 
@@ -59,6 +60,7 @@ export function PaginationList<Row>({
     <FlatList
       // A list of rows that take no focus still scrolls with the keyboard on the web.
       focusable
+      {...LIST_WINDOW}
       data={listData}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
