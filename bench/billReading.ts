@@ -1,47 +1,41 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { writeReceiptFrame } from '../e2e/receiptFrame';
-import { median, type Bench, type Figure, type ServedApp, type Suite } from './figures';
+import { medianFigure, type Bench, type Figure, type ServedApp, type Suite } from './figures';
+import { clickUntilShown } from './pageTimer';
+import type { Profile } from './profiles';
+import { WAIT_MS, freshPage, signIn } from './session';
 
 /** The browser tests' receipt: the reader must find 1234.56 on it. */
 const RECEIPT = ['KEDAI RUNCIT MAJU', 'Kopi O        RM 4.50', 'Beras 10kg   RM 230.06', 'TOTAL    RM 1,234.56'];
-const AMOUNT = '1234.56';
+const AMOUNT_SHOWN = '[data-testid="claim-amount"][value="1234.56"]';
 const READ_GOAL_MS = 1500;
-/** Each run loads the reader afresh, megabytes compiled in the page: a handful of runs is enough. */
-const MAX_RUNS = 5;
-const WAIT_MS = 60_000;
-
-async function signIn(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByTestId('login-companyId').fill('ZQ001');
-  await page.getByTestId('login-username').fill('aisha');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-More').click();
-}
+const LOAD_GOAL_MS = 8000;
+/** Each run loads the reader afresh, megabytes compiled in the page: a few runs are enough. */
+const MAX_RUNS = 3;
+/** How long the user is on the menu before choosing Bill OCR, in the second way of opening it. */
+const ON_MENU_MS = 5000;
 
 /** One run in a fresh context: Bill OCR opened until "Click" shows, and "Click" until the amount shows. */
-async function readOnce(browser: Browser, app: ServedApp): Promise<{ loadMs: number; readMs: number }> {
-  const context = await browser.newContext({ permissions: ['camera'], viewport: { width: 412, height: 860 } });
+async function readOnce(browser: Browser, app: ServedApp, profile: Profile, onMenuMs: number) {
+  const { context, page } = await freshPage(browser, profile, { permissions: ['camera'] });
   try {
-    const page = await context.newPage();
-    await signIn(page, app.origin);
-    const opened = Date.now();
-    await page.getByTestId('more-ocr').click();
-    await page.getByTestId('ocr-click').waitFor({ timeout: WAIT_MS });
-    const loaded = Date.now();
-    await page.getByTestId('ocr-click').click();
-    await page.getByTestId('screen-Add Expense').waitFor({ timeout: WAIT_MS });
-    await page.waitForFunction(
-      (amount) => [...document.querySelectorAll('input')].some((input) => input.value === amount),
-      AMOUNT,
-      { timeout: WAIT_MS },
+    await signIn(page, app);
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-ocr').waitFor();
+    await page.waitForTimeout(onMenuMs);
+    const loadMs = await clickUntilShown(
+      page,
+      () => page.getByTestId('more-ocr').click(),
+      '[data-testid="ocr-click"]',
+      WAIT_MS,
     );
-    return { loadMs: loaded - opened, readMs: Date.now() - loaded };
+    const readMs = await clickUntilShown(page, () => page.getByTestId('ocr-click').click(), AMOUNT_SHOWN, WAIT_MS);
+    return { loadMs, readMs };
   } finally {
     await context.close();
   }
@@ -49,8 +43,8 @@ async function readOnce(browser: Browser, app: ServedApp): Promise<{ loadMs: num
 
 /** The bill reader on the test receipt, with Chromium's fake camera showing it. */
 export const billReading: Suite = {
-  name: 'Bill reader on the test receipt, at most 5 of the runs',
-  async run({ runs, app }: Bench): Promise<Figure[]> {
+  name: 'Bill reader on the test receipt',
+  async run({ runs, app, profile }: Bench): Promise<Figure[]> {
     const frame = join(tmpdir(), `bench-receipt-${process.pid}.y4m`);
     await writeReceiptFrame(RECEIPT, frame);
     const browser = await chromium.launch({
@@ -58,25 +52,21 @@ export const billReading: Suite = {
       args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${frame}`],
     });
     try {
-      const results: { loadMs: number; readMs: number }[] = [];
-      for (let run = 0; run < Math.min(runs, MAX_RUNS); run += 1) results.push(await readOnce(browser, app));
-      const spread = (values: number[]) => `${Math.min(...values)}–${Math.max(...values)} ms`;
-      const loads = results.map((result) => result.loadMs);
-      const reads = results.map((result) => result.readMs);
+      const atOnce: { loadMs: number; readMs: number }[] = [];
+      const afterMenu: { loadMs: number; readMs: number }[] = [];
+      for (let run = 0; run < Math.min(runs, MAX_RUNS); run += 1) {
+        atOnce.push(await readOnce(browser, app, profile, 0));
+        afterMenu.push(await readOnce(browser, app, profile, ON_MENU_MS));
+      }
+      const loads = (results: typeof atOnce) => results.map((result) => result.loadMs);
       return [
-        {
-          label: 'first load: Bill OCR opened until "Click" (median)',
-          value: median(loads),
-          unit: 'ms',
-          detail: spread(loads),
-        },
-        {
-          label: '"Click" until "Add Expense" shows the amount',
-          value: median(reads),
-          unit: 'ms',
-          max: READ_GOAL_MS,
-          detail: spread(reads),
-        },
+        medianFigure('Bill OCR first opening until "Click", chosen at once', loads(atOnce), LOAD_GOAL_MS),
+        medianFigure(`the same, chosen after ${ON_MENU_MS / 1000} s on the menu`, loads(afterMenu), LOAD_GOAL_MS),
+        medianFigure(
+          '"Click" until "Add Expense" shows the amount',
+          [...atOnce, ...afterMenu].map((result) => result.readMs),
+          READ_GOAL_MS,
+        ),
       ];
     } finally {
       await browser.close();

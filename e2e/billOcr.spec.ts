@@ -22,9 +22,10 @@ test.describe('a receipt with a total', () => {
     await expect(clickButton(page)).toBeVisible({ timeout: 60_000 });
     expect(readerFiles).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^\/tesseract-[\d.]+\/worker\.min\.js$/),
-        expect.stringMatching(/^\/tesseract-core-[\d.]+\/tesseract-core-.*lstm\.wasm\.js$/),
-        expect.stringMatching(/^\/tesseract-eng-[\d.]+\/eng\.traineddata\.gz$/),
+        expect.stringMatching(/^\/tesseract-[\d.]+-core-[\d.]+\/worker\.min\.js$/),
+        expect.stringMatching(/^\/tesseract-[\d.]+-core-[\d.]+\/tesseract-core-.*lstm\.js$/),
+        expect.stringMatching(/^\/tesseract-[\d.]+-core-[\d.]+\/tesseract-core-.*lstm\.wasm$/),
+        expect.stringMatching(/^\/tesseract-eng-[\d.]+-nowords\/eng\.traineddata$/),
       ]),
     );
 

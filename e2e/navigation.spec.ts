@@ -77,19 +77,20 @@ test.describe("the browser's address and Back", () => {
 });
 
 test.describe('code fetched on demand', () => {
-  test('the sign-in screen loads only what its page names; the signed-in screens come as one chunk, the calendar when it opens', async ({
+  test('the sign-in screen draws from what its page names, then fetches the signed-in chunk, once; Home fetches the detector; the calendar comes when it opens', async ({
     page,
   }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
+    const signedIn = (script: string) => /\/SignedInApp-[0-9a-f]+\.js$/.test(script);
     await page.goto('/');
     await expect(page.getByTestId('login-submit')).toBeVisible();
     const html = await (await page.request.get('/')).text();
-    for (const script of scripts) expect(html).toContain(script);
-    const signedIn = (script: string) => /\/SignedInApp-[0-9a-f]+\.js$/.test(script);
-    expect(scripts.some(signedIn)).toBe(false);
+    // The signed-in chunk is fetched at idle after the sign-in screen drew, before Login is pressed.
+    await expect.poll(() => scripts.filter(signedIn)).toHaveLength(1);
+    for (const script of scripts.filter((script) => !signedIn(script))) expect(html).toContain(script);
 
     await submitSignIn(page, 'aisha');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -97,6 +98,10 @@ test.describe('code fetched on demand', () => {
     expect(html).not.toContain(scripts.find(signedIn));
     const calendar = (script: string) => /\/AgendaView-[0-9a-f]+\.js$/.test(script);
     expect(scripts.some(calendar)).toBe(false);
+
+    // Home, whose attendance card leads to the clock, fetches the face detector at idle, once.
+    const detector = (script: string) => /\/faceDetector-[0-9a-f]+\.js$/.test(script);
+    await expect.poll(() => scripts.filter(detector)).toHaveLength(1);
 
     // Notes is part of the signed-in chunk: it opens without another script.
     const before = scripts.length;

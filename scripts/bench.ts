@@ -1,6 +1,8 @@
 // `npm run bench`: exports our web build and the blank app's from the current sources, serves each on
-// a local port and prints every group's figures, measured in headless Chromium in the same run.
-// Exits non-zero when a figure misses its target. BENCH_RUNS sets the runs per app (at least 7).
+// a local port, compressed as in production, and prints every group's figures, measured in headless
+// Chromium in the same run, once unthrottled and once under a phone-like profile. Exits non-zero when
+// a figure misses its target. BENCH_RUNS sets the start-up runs per app (at least 7); BENCH_SUITES
+// (names, comma-separated) measures only those groups.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -10,15 +12,23 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
 import { billReading } from '../bench/billReading';
+import { clockScreen } from '../bench/clockScreen';
 import type { Figure, ServedApp, Suite } from '../bench/figures';
+import { longLists } from '../bench/longLists';
+import { PROFILES } from '../bench/profiles';
+import { signInToHome } from '../bench/signInToHome';
 import { startup } from '../bench/startup';
 import { createServer } from '../server/app';
 import { copyWebAssets } from '../server/webAssets';
+import { COMPRESSED_CACHE } from '../server/webBuild';
+import { precompressWebBuild } from '../server/webFiles';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
-const SUITES: Suite[] = [startup, billReading];
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 0);
+const ALL_SUITES: Suite[] = [startup, signInToHome, billReading, clockScreen, longLists];
+const chosen = process.env.BENCH_SUITES?.split(',').map((name: string) => name.trim().toLowerCase());
+const SUITES = ALL_SUITES.filter((suite) => !chosen || chosen.includes(suite.name.toLowerCase()));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15) || 0);
 /** The blank app must use exactly our versions of these, or the comparison means nothing. */
 const SHARED = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
@@ -43,15 +53,16 @@ function exportWeb(projectDir: string, outputDir: string): void {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+  precompressWebBuild(outputDir, COMPRESSED_CACHE);
 }
 
 function format(figure: Figure): string {
-  const digits = figure.unit === '×' ? 2 : figure.unit === 'KB' ? 1 : 0;
+  const digits = figure.unit === '×' ? 2 : figure.unit === 'KB' || figure.unit === 'MB' ? 1 : 0;
   const value = `${figure.value.toFixed(digits)} ${figure.unit}`;
   const target =
     figure.max === undefined ? '' : `  target ≤ ${figure.max} ${figure.unit}: ${meets(figure) ? 'met' : 'MISSED'}`;
   const detail = figure.detail ? `  (${figure.detail})` : '';
-  return `  ${figure.label.padEnd(48)} ${value.padStart(11)}${detail}${target}`;
+  return `  ${figure.label.padEnd(64)} ${value.padStart(11)}${detail}${target}`;
 }
 
 const meets = (figure: Figure) => figure.max === undefined || figure.value <= figure.max;
@@ -68,7 +79,7 @@ async function main(): Promise<void> {
     const serve = async (projectDir: string, name: string): Promise<ServedApp> => {
       const dir = join(work, name);
       exportWeb(projectDir, dir);
-      // Both builds are served by the same stand-in server, so serving costs the same for each.
+      // Both builds are served by the same stand-in server, compressed, so serving costs the same for each.
       const server = await createServer({ webRoot: dir });
       servers.push(server);
       return { dir, origin: await server.listen({ host: '127.0.0.1', port: 0 }) };
@@ -77,14 +88,16 @@ async function main(): Promise<void> {
     copyWebAssets();
     const app = await serve(ROOT, 'app');
     const blank = await serve(BLANK, 'blank');
-    // Timings stretch on a busy machine; the load printed beside them says how busy it was.
-    const load = `machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
     let allMet = true;
     for (const suite of SUITES) {
-      const figures = await suite.run({ browser, runs: RUNS, app, blank });
-      process.stdout.write(`\n${suite.name} (${RUNS} runs each, interleaved, fresh contexts; ${load})\n`);
-      figures.forEach((figure) => process.stdout.write(`${format(figure)}\n`));
-      allMet &&= figures.every(meets);
+      for (const profile of PROFILES) {
+        const figures = await suite.run({ browser, runs: RUNS, app, blank, profile });
+        // Timings stretch on a busy machine; the load printed beside them says how busy it was.
+        const load = `machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
+        process.stdout.write(`\n${suite.name}, ${profile.name} (fresh contexts; ${load})\n`);
+        figures.forEach((figure) => process.stdout.write(`${format(figure)}\n`));
+        allMet &&= figures.every(meets);
+      }
     }
     process.stdout.write(`\n${allMet ? 'Every target met.' : 'Some targets missed.'}\n`);
     process.exitCode = allMet ? 0 : 1;

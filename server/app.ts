@@ -23,6 +23,7 @@ import { registerScriptedReplies } from './scriptedReplies';
 import type { ServerContext } from './context';
 import { seedWorld } from './seed';
 import { Sessions } from './sessions';
+import { serveWebBuild } from './webFiles';
 
 export const API_BASE = '/user/backend/api/v1';
 export const IMAGES_DIR = join(__dirname, 'images');
@@ -84,10 +85,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const { webRoot } = options;
   passwordResetRoutes(app);
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    // The app's own page, with the reset address handed on; never cached, as the page a build names.
     app.get('/', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(withResetRoute(await readFile(join(webRoot, 'index.html'), 'utf8'))),
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(withResetRoute(await readFile(join(webRoot, 'index.html'), 'utf8'))),
     );
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+    await serveWebBuild(app, webRoot);
     // The web app owns every other address: hand it its page and let it route.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(API_BASE)) {

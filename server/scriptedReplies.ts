@@ -21,6 +21,8 @@ export interface ScriptedReply {
   times?: number;
 }
 
+const SCRIPT_BODY_LIMIT = 20 * 1024 * 1024;
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -107,7 +109,8 @@ export function registerScriptedReplies(
     return shape && typeof payload === 'string' ? reshapeReply(payload, shape) : payload;
   });
 
-  app.post<{ Body: ScriptedReply }>('/__test__/replies', async (request) => {
+  // A scripted reply may be a list of thousands of rows, beyond the server's usual limit for a body.
+  app.post<{ Body: ScriptedReply }>('/__test__/replies', { bodyLimit: SCRIPT_BODY_LIMIT }, async (request) => {
     scripts.set(request.body.path, { ...request.body });
     return { ok: true };
   });

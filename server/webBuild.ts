@@ -4,14 +4,18 @@ import { join } from 'node:path';
 
 import { exportProgress } from './exportProgress';
 import { copyWebAssets } from './webAssets';
+import { precompressWebBuild } from './webFiles';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
+/** Compressed copies of the build's files by content, so a new export compresses only what changed. */
+export const COMPRESSED_CACHE = join(ROOT, 'node_modules', '.cache', 'web-compressed');
 // Everything the export reads: the code, its settings and the bundler's own configuration.
 const SOURCES = [
   'src',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'package.json',
   'public',
   '.env',
@@ -35,10 +39,17 @@ export function webBuildIsStale(): boolean {
   return SOURCES.some((source) => newestChange(join(ROOT, source)) > built);
 }
 
-/** Exports the web build when it is missing or stale, showing its stages; its full output only when it fails. */
+/**
+ * Exports the web build when it is missing or stale, showing its stages (its full output only when
+ * it fails), and writes the compressed copies it lacks.
+ */
 export async function ensureWebBuild(): Promise<void> {
   copyWebAssets();
-  if (!webBuildIsStale()) return;
+  if (webBuildIsStale()) await exportWebBuild();
+  precompressWebBuild(WEB_ROOT, COMPRESSED_CACHE);
+}
+
+async function exportWebBuild(): Promise<void> {
   process.stdout.write('Exporting the web build, which is missing or older than its sources\n');
   const progress = exportProgress(process.stdout);
   const output: string[] = [];

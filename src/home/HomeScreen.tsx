@@ -10,6 +10,8 @@ import { useAppDispatch } from '../core/store/hooks';
 import { toggleTabType } from '../core/store/modalSlice';
 import { colors } from '../core/theme/colors';
 import { loaded } from '../core/api/loaded';
+import { whenIdle } from '../platform/idle';
+import { prefetchFaceDetector } from '../platform/prefetch';
 import { ScrollContainer } from '../widgets/frame/ScrollContainer';
 import { LoadError } from '../widgets/list/LoadError';
 import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
@@ -59,6 +61,9 @@ export function HomeScreen() {
   const shift = Array.isArray(details?.upcomigShift) ? details.upcomigShift[0] : undefined;
   const upcomingLeave = hasUpcomingLeave(details?.upcomigLeave) ? details.upcomigLeave : null;
   const pending = pendingApprovals(details?.pending_approval);
+
+  // The attendance card leads to the clock screen, whose face detector is fetched while Home shows.
+  useEffect(() => (attendance ? whenIdle(prefetchFaceDetector) : undefined), [attendance]);
 
   const openLeaveTab = (tab: string, route: RouteWithoutParams) => {
     dispatch(toggleTabType({ type: tab }));

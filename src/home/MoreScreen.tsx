@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../core/constants';
@@ -8,6 +8,8 @@ import { navigate } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';
 import { toggleTabType } from '../core/store/modalSlice';
 import { colors } from '../core/theme/colors';
+import { whenIdle } from '../platform/idle';
+import { prefetchTextReader } from '../platform/prefetch';
 import { ListItem } from '../widgets/form/ListItem';
 import { ScrollContainer } from '../widgets/frame/ScrollContainer';
 import { Icon } from '../widgets/icons/Icon';
@@ -19,6 +21,10 @@ export function MoreScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const checks = useCheckPermission();
+  const expenses = checks.checkExpenseSectionPermission();
+
+  // The expense section leads to the bill reader, whose megabytes are fetched while the menu shows.
+  useEffect(() => (expenses ? whenIdle(prefetchTextReader) : undefined), [expenses]);
 
   // Leave Calendar opens on its own tab, so every return to the menu resets the remembered tab.
   useFocusEffect(

@@ -61,7 +61,11 @@ function useCameraStream(
       .getUserMedia(constraints)
       .then((opened) => {
         stream = opened;
-        if (stopped) return;
+        // Left before the camera answered: it is released at once rather than kept open.
+        if (stopped) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
         if (element) {
           element.srcObject = opened;
           element.play().catch(() => undefined);

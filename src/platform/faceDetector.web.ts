@@ -6,9 +6,6 @@ import { Human } from '@vladmandic/human';
 import type { FaceBox } from './camera.types';
 import { HUMAN_MODEL_PATH, TFJS_WASM_PATH } from './faceDetectorAssets';
 
-/** The width the frame is scaled down to before detection: BlazeFace reads 256 pixels anyway. */
-const DETECT_WIDTH = 320;
-
 /** BlazeFace scores a coffee cup near 0.3 and a face near 0.9. */
 const MIN_CONFIDENCE = 0.6;
 
@@ -16,6 +13,37 @@ export interface FaceDetector {
   /** The first face in the source's current frame, in the source's own pixels, or null. */
   detect(source: HTMLVideoElement): Promise<FaceBox | null>;
   dispose(): void;
+}
+
+interface Pixels {
+  rgba: Uint8Array<ArrayBuffer>;
+  width: number;
+  height: number;
+}
+
+/**
+ * The video's current frame as RGBA pixels, copied out of the frame into `into` when it has the
+ * size, without a canvas: drawing the camera into a canvas (or a bitmap) several times a second
+ * grew the renderer's memory by megabytes a second, and it stayed after the screen closed.
+ */
+async function pixelsOf(video: HTMLVideoElement, into: Uint8Array<ArrayBuffer>): Promise<Pixels> {
+  const frame = new VideoFrame(video);
+  try {
+    const width = frame.visibleRect?.width ?? frame.displayWidth;
+    const height = frame.visibleRect?.height ?? frame.displayHeight;
+    const rgba = into.length === width * height * 4 ? into : new Uint8Array(width * height * 4);
+    await frame.copyTo(rgba, { format: 'RGBA' });
+    return { rgba, width, height };
+  } finally {
+    frame.close();
+  }
+}
+
+function faceOf(result: Awaited<ReturnType<Human['detect']>>): FaceBox | null {
+  const face = result.face[0];
+  if (!face) return null;
+  const [x, y, width, height] = face.box;
+  return { x, y, width, height };
 }
 
 export async function createFaceDetector(): Promise<FaceDetector> {
@@ -49,25 +77,35 @@ export async function createFaceDetector(): Promise<FaceDetector> {
   await human.load();
   await human.tf.ready();
 
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new Error('No 2D canvas');
-
+  // One pair of buffers for every frame's pixels, kept while the detector lives.
+  let rgba: Uint8Array<ArrayBuffer> = new Uint8Array(0);
+  let pixels = new Int32Array(0);
   return {
     async detect(video) {
-      const { videoWidth, videoHeight } = video;
-      if (!videoWidth || !videoHeight) return null;
-      const scale = Math.min(1, DETECT_WIDTH / videoWidth);
-      canvas.width = Math.round(videoWidth * scale);
-      canvas.height = Math.round(videoHeight * scale);
-      context.drawImage(video, 0, 0, canvas.width, canvas.height);
-      const result = await human.detect(canvas);
-      const face = result.face[0];
-      if (!face) return null;
-      const [x, y, width, height] = face.box;
-      return { x: x / scale, y: y / scale, width: width / scale, height: height / scale };
+      if (!video.videoWidth || !video.videoHeight) return null;
+      // A browser without video frames hands the detector the video, which it draws itself.
+      if (typeof VideoFrame !== 'function') return faceOf(await human.detect(video));
+      const { width, height, ...read } = await pixelsOf(video, rgba);
+      rgba = read.rgba;
+      if (pixels.length !== width * height * 3) pixels = new Int32Array(width * height * 3);
+      for (let source = 0, target = 0; source < rgba.length; source += 4, target += 3) {
+        pixels[target] = rgba[source];
+        pixels[target + 1] = rgba[source + 1];
+        pixels[target + 2] = rgba[source + 2];
+      }
+      const frame = human.tf.tensor3d(pixels, [height, width, 3], 'int32');
+      try {
+        return faceOf(await human.detect(frame));
+      } finally {
+        frame.dispose();
+      }
     },
     dispose() {
+      rgba = new Uint8Array(0);
+      pixels = new Int32Array(0);
+      // The model's weights are tensors of their own, which disposing of variables leaves in place.
+      Object.values(human.models.models).forEach((model) => model?.dispose());
+      human.models.reset();
       human.tf.disposeVariables();
     },
   };

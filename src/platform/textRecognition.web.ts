@@ -3,7 +3,8 @@
 // is reached only through `await import()` when the bill reader opens.
 import { createWorker, OEM, type LoggerMessage } from 'tesseract.js';
 
-import { TESSERACT_CORE_PATH, TESSERACT_LANG_PATH, TESSERACT_WORKER_PATH } from './textRecognitionAssets';
+import { TESSERACT_LANG_PATH, TESSERACT_WORKER_PATH } from './textRecognitionAssets';
+import { readerCorePath } from './textReaderFiles.web';
 import type { LoadProgress, TextRecognitionModule } from './textRecognition.types';
 
 /** How much of the whole load each step of Tesseract's stands for: the core and the data are the bulk. */
@@ -28,8 +29,10 @@ export const { loadTextReader }: TextRecognitionModule = {
     let loaded = false;
     const worker = await createWorker('eng', OEM.LSTM_ONLY, {
       workerPath: TESSERACT_WORKER_PATH,
-      corePath: TESSERACT_CORE_PATH,
+      corePath: readerCorePath(),
       langPath: TESSERACT_LANG_PATH,
+      // The data goes out uncompressed on disk and compressed on the wire, so the worker need not unzip it.
+      gzip: false,
       // The worker starts from our address, not from a blob that imports it.
       workerBlobURL: false,
       logger: (message) => {

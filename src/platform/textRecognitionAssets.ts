@@ -1,5 +1,5 @@
 /**
- * Where the web build serves the text reader's worker, its WebAssembly core and its English data:
+ * Where the web build serves the text reader's worker, its WebAssembly cores and its English data:
  * copied from the installed packages into the public folder under their versions by
  * server/webAssets.ts, which refuses to copy when an installed version is not the one named here.
  */
@@ -7,18 +7,26 @@ export const TESSERACT_VERSION = '7.0.0';
 export const TESSERACT_CORE_VERSION = '7.0.0';
 export const TESSERACT_ENG_VERSION = '1.0.0';
 
-export const TESSERACT_WORKER_PATH = `/tesseract-${TESSERACT_VERSION}/worker.min.js`;
+/**
+ * The folder of the worker and the cores: a core fetches its `.wasm` from beside the worker, so
+ * they share one folder, named by both versions.
+ */
+export const TESSERACT_PATH = `/tesseract-${TESSERACT_VERSION}-core-${TESSERACT_CORE_VERSION}/`;
+export const TESSERACT_WORKER_PATH = `${TESSERACT_PATH}worker.min.js`;
 
-/** The folder of the cores: the worker picks the one the browser runs fastest. */
-export const TESSERACT_CORE_PATH = `/tesseract-core-${TESSERACT_CORE_VERSION}/`;
-
-/** The cores of the LSTM engine alone, which the integer English data needs; each embeds its wasm. */
-export const TESSERACT_CORE_FILES = [
-  'tesseract-core-lstm.wasm.js',
-  'tesseract-core-simd-lstm.wasm.js',
-  'tesseract-core-relaxedsimd-lstm.wasm.js',
+/**
+ * The cores of the LSTM engine alone, which the integer English data needs, best first: each is a
+ * small script and its `.wasm`, which goes out compressed (a core embedding its wasm as text is a
+ * third larger and cannot be).
+ */
+export const TESSERACT_CORES = [
+  'tesseract-core-relaxedsimd-lstm',
+  'tesseract-core-simd-lstm',
+  'tesseract-core-lstm',
 ] as const;
+export type TesseractCore = (typeof TESSERACT_CORES)[number];
 
-/** The folder of `eng.traineddata.gz`: the integer model, a third the size of the full one. */
-export const TESSERACT_LANG_PATH = `/tesseract-eng-${TESSERACT_ENG_VERSION}/`;
+/** The folder of `eng.traineddata`: the integer model without its word list (see server/leanTraineddata.ts). */
+export const TESSERACT_LANG_PATH = `/tesseract-eng-${TESSERACT_ENG_VERSION}-nowords/`;
+export const TESSERACT_LANG_FILE = 'eng.traineddata';
 export const TESSERACT_LANG_SOURCE = '4.0.0_best_int';

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/constants';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { Icons } from '../../core/theme/Icons';
+import { whenIdle } from '../../platform/idle';
+import { prefetchTextReader } from '../../platform/prefetch';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { PaginationList } from '../../widgets/list/PaginationList';
 import { useListSearchKey } from '../../widgets/list/useListSearchKey';
@@ -21,6 +23,8 @@ export function ExpensesScreen() {
   const { t } = useTranslation();
   const searchKey = useListSearchKey();
   const [choice, setChoice] = useState<StatusChoice>(ALL_STATUSES_CHOICE);
+  // The bill reader is a step away from the claims: its megabytes are fetched while they show.
+  useEffect(() => whenIdle(prefetchTextReader), []);
   const [fetchClaims] = useLazyExpensesListQuery();
   const { frameLoading, listProps, loadAgain } = usePagination<ClaimRecord>(
     (page) => fetchClaims({ searchKey, status: choice.id, pageNumber: page }),

@@ -8,6 +8,7 @@ import { switchLanguage, useTranslation } from '../../core/i18n/i18n';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
+import { whenIdle } from '../../platform/idle';
 import { keepFocusOnPage, listenForControlKeys } from '../../platform/pageAccessibility';
 import { endSessionHistory } from '../../platform/sessionHistory';
 import { ErrorView } from '../errors/ErrorView';
@@ -20,8 +21,9 @@ import { useCheckInternetConnection } from './useCheckInternetConnection';
 /** The address of the sign-in page in the browser. */
 const SIGN_IN_PATH = '/sign-in';
 
-// The signed-in app, its navigation and its screens are one chunk, fetched when a session begins.
-// Outside any navigator: its error page offers Try again only.
+// The signed-in app, its navigation and its screens are one chunk. It is fetched in the background
+// once the sign-in page has drawn, so pressing Login waits only for the reply; a failed fetch is
+// left to the load when the session begins. Outside any navigator: its error page offers Try again only.
 const SignedInApp = lazyLoaded(
   () => import('./SignedInApp').then((module) => module.SignedInApp),
   (retry) => <ErrorView onRetry={retry} />,
@@ -70,6 +72,8 @@ export function ApplicationNavigator() {
 
   const group: Group = offline ? 'offline' : authToken ? 'signedIn' : 'signedOut';
   const focusHeading = useGroupChanged(group);
+  const signedOut = group === 'signedOut';
+  useEffect(() => (signedOut ? whenIdle(SignedInApp.preload) : undefined), [signedOut]);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>

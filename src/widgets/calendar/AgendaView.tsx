@@ -7,6 +7,7 @@ import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
+import { LIST_WINDOW } from '../list/listWindow';
 import { DAY_FORMAT, dayIndex, dayRecord, listDays, monthOf, monthRange } from './agendaDays';
 import type { CalenderAgendaProps, DateData, MonthCalendarProps } from './agendaTypes';
 
@@ -160,6 +161,7 @@ export default function AgendaView({
       <FlatList
         // Rows that take no focus still scroll with the keyboard on the web.
         focusable
+        {...LIST_WINDOW}
         ref={listRef}
         style={styles.list}
         data={rows}

@@ -13,6 +13,7 @@ import {
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../AppLoader';
+import { LIST_WINDOW } from './listWindow';
 import { LoadError } from './LoadError';
 import { NoData } from './NoData';
 
@@ -66,6 +67,7 @@ export function PaginationList<Row>({
       {...(scrollLabel === undefined
         ? {}
         : { focusable: true, role: 'region' as const, accessibilityLabel: scrollLabel })}
+      {...LIST_WINDOW}
       data={listData}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
