@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { signIn } from './session';
 
 const DAY = 'YYYY-MM-DD';
@@ -17,7 +18,7 @@ async function openDayView(page: Page) {
 async function pressDay(page: Page, day: dayjs.Dayjs) {
   await page.getByTestId('attendance-agenda-knob').click();
   const calendar = page.getByTestId('attendance-agenda-calendar');
-  if (day.month() !== dayjs().month()) await calendar.getByTestId(/header.leftArrow/).click();
+  if (day.month() !== dayjs(startInstant()).month()) await calendar.getByTestId(/header.leftArrow/).click();
   await calendar.getByTestId(`attendance-agenda-calendar.day_${day.format(DAY)}`).click();
 }
 
@@ -39,6 +40,9 @@ async function pickTime(page: Page, field: 'clockIn' | 'clockOut', time: string)
 /** The card of an employee on the day of the agenda, once the day view is back. */
 const cardOf = (page: Page, userId: number) => page.getByTestId(`attendance-card-${userId}`);
 
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
+
 test.describe('attendance day view', () => {
   test('shows the first department today, a card per employee, and another day on a press', async ({
     page,
@@ -46,17 +50,17 @@ test.describe('attendance day view', () => {
   }) => {
     await openDayView(page);
     await expect(page.getByTestId('attendance-department')).toHaveText(/human resources/);
-    await expect(page.getByTestId(`attendance-agenda-day-${dayjs().format(DAY)}`)).toBeVisible();
+    await expect(page.getByTestId(`attendance-agenda-day-${dayjs(startInstant()).format(DAY)}`)).toBeVisible();
     await expect(page.getByTestId(/^attendance-card-/)).toHaveCount(4);
     await expect(page.getByTestId('attendance-card-202').getByTestId(/^attendance-clock-202-/)).toHaveCount(2);
     await expect(page.getByTestId('attendance-card-201')).toContainText('Clock In-Clock Out-');
 
-    const yesterday = dayjs().subtract(1, 'day');
+    const yesterday = dayjs(startInstant()).subtract(1, 'day');
     await pressDay(page, yesterday);
     await expect(page.getByTestId('attendance-card-203')).toContainText('09:58 PM');
     await expect(page.getByTestId('attendance-card-203')).toContainText('06:04 AM');
     expect((await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/allUsers'))).toEqual([
-      `/allUsersAttendancedetail?date=${dayjs().format(DAY)}&department=1`,
+      `/allUsersAttendancedetail?date=${dayjs(startInstant()).format(DAY)}&department=1`,
       `/allUsersAttendancedetail?date=${yesterday.format(DAY)}&department=1`,
     ]);
   });
@@ -85,7 +89,7 @@ test.describe('attendance day view', () => {
     await page.getByText('operations', { exact: true }).click();
     await expect(cardOf(page, 104)).toBeVisible();
     // Ravi Kumar rests on Sundays, so his last Sunday before yesterday holds no clock record of his.
-    let day = dayjs().subtract(2, 'day');
+    let day = dayjs(startInstant()).subtract(2, 'day');
     while (day.day() !== 0) day = day.subtract(1, 'day');
     await pressDay(page, day);
     await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();

@@ -1,10 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { createServer } from '../server/app';
 import type { RecordedRequest, ScriptedReply } from '../server/scriptedReplies';
 import { WEB_ROOT } from '../server/webBuild';
 import { watchScreens } from './accessibility';
 import { WIDGET_PAGE_ROOT } from './harness/build';
+import { startInstant, type PinnedClock } from './pinnedClock';
 
 /** The stand-in back end of one worker, serving the web build, with its test controls. */
 export interface StandIn {
@@ -16,6 +18,8 @@ export interface StandIn {
   reset(): Promise<void>;
   /** Stops (true) or restarts (false) every API answer, as a back end that went down. */
   down(down: boolean): Promise<void>;
+  /** Sets the stand-in's "now" to an instant (the machine's clock without one) and reseeds its data. */
+  clock(at?: Date): Promise<void>;
 }
 
 /** What a page did that a healthy app never does. */
@@ -26,7 +30,21 @@ export interface PageWatch {
   allowError(text: string): void;
 }
 
-export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
+/**
+ * Sets the stand-in's clock to `instant` (which reseeds its data from that day) and hands back both
+ * clocks; `onPage` sets a page's clock to where the stand-in's stands, before the page opens.
+ */
+export async function pinClocksAt(instant: Date, standIn: StandIn): Promise<PinnedClock> {
+  await standIn.clock(instant);
+  const pinnedAt = Date.now();
+  const now = () => dayjs(instant.getTime() + Date.now() - pinnedAt);
+  return { start: dayjs(instant), now, onPage: (page) => page.clock.install({ time: now().toDate() }) };
+}
+
+export const test = base.extend<
+  { watch: PageWatch; pinClocks: boolean; pinnedClock: PinnedClock },
+  { standIn: StandIn }
+>({
   standIn: [
     async ({}, use) => {
       const app = await createServer({ webRoot: WEB_ROOT, testControls: true, widgetPageRoot: WIDGET_PAGE_ROOT });
@@ -44,6 +62,7 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
         requests: () => fetch(`${origin}/__test__/requests`).then((r) => r.json()),
         reset: () => post('/__test__/reset'),
         down: (down) => post('/__test__/down', { down }),
+        clock: (at) => post('/__test__/clock', { at: at?.toISOString() }),
       });
       await app.close();
     },
@@ -52,7 +71,8 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
   baseURL: async ({ standIn }, use) => use(standIn.origin),
   // Automatic, so every test starts from freshly seeded data with no scripted replies.
   watch: [
-    async ({ page, standIn }, use) => {
+    async ({ page, standIn, pinnedClock }, use) => {
+      void pinnedClock; // requested so that a spec's `pinClocks` takes effect before the page opens
       await standIn.reset();
       const allowed: string[] = [];
       const watch: PageWatch = {
@@ -79,6 +99,22 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
     },
     { auto: true },
   ],
+  /** Set by a spec whose expectations depend on the date: `test.use({ pinClocks: true })`. */
+  pinClocks: [false, { option: true }],
+  /**
+   * With `pinClocks`, the page's clock and the stand-in's both start at the same instant (see
+   * `startInstant`) and run on from there; otherwise both are the machine's clock.
+   */
+  pinnedClock: async ({ page, standIn, pinClocks }, use) => {
+    if (!pinClocks) {
+      await use({ start: dayjs(), now: () => dayjs(), onPage: async () => undefined });
+      return;
+    }
+    const clock = await pinClocksAt(startInstant(), standIn);
+    await clock.onPage(page);
+    await use(clock);
+    await standIn.clock();
+  },
 });
 
-export { expect, type Page };
+export { expect, type Page, type PinnedClock };

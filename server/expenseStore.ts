@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import type { ExpenseStatusText } from '../src/expenses/expenseStatus';
 import type {
@@ -127,8 +127,7 @@ export const DEMO_CONFIGURATION = JSON.stringify({
   businessPurpose: { addFieldTo: ['report'], mandatoryFor: [] },
 });
 
-export function seedExpenses(users: DemoUser[]): ExpenseStore {
-  const today = dayjs().startOf('day');
+export function seedExpenses(users: DemoUser[], today: Dayjs): ExpenseStore {
   const day = (daysAgo: number) => today.subtract(daysAgo, 'day').format(DAY);
   const idOf = (username: string) => users.find((user) => user.username === username)!.id;
   const aisha = idOf('aisha');

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Clock } from './clock';
 import { reshapeReply, type ReplyShape } from './replyShapes';
 
 /**
@@ -32,10 +33,10 @@ export interface RecordedRequest {
 
 /**
  * Test controls under "/__test__": script replies, read the requests the API received, take the whole
- * API down and up again, and reset.
+ * API down and up again, set the clock, and reset.
  * Only registered when the server is created with test controls on.
  */
-export function registerScriptedReplies(app: FastifyInstance, apiBase: string, reset: () => void): void {
+export function registerScriptedReplies(app: FastifyInstance, apiBase: string, reset: () => void, clock: Clock): void {
   const scripts = new Map<string, ScriptedReply>();
   const recorded: RecordedRequest[] = [];
   const reshaped = new WeakMap<FastifyRequest, ReplyShape>();
@@ -106,6 +107,15 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
   app.get('/__test__/requests', async () => recorded);
   app.post<{ Body: { down: boolean } }>('/__test__/down', async (request) => {
     down = request.body.down;
+    return { ok: true };
+  });
+  // Sets "now" to the instant given (the machine's clock without one) and reseeds the data from its day.
+  app.post<{ Body: { at?: string } | undefined }>('/__test__/clock', async (request, reply) => {
+    const at = request.body?.at;
+    const instant = at === undefined ? undefined : new Date(at);
+    if (instant && Number.isNaN(instant.getTime())) return reply.code(400).send({ ok: false });
+    clock.set(instant);
+    reset();
     return { ok: true };
   });
   app.post('/__test__/reset', async () => {

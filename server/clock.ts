@@ -1,0 +1,19 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+/**
+ * The stand-in's one source of "now". It runs with the machine's clock until a test sets it to an
+ * instant; from there it moves on at the machine's pace, as the page's own clock does once a test
+ * installs it at the same instant.
+ */
+export class Clock {
+  private offsetMs = 0;
+
+  now(): Dayjs {
+    return dayjs(Date.now() + this.offsetMs);
+  }
+
+  /** Sets "now" to `instant` from this moment on; without one, the machine's clock again. */
+  set(instant?: Date): void {
+    this.offsetMs = instant ? instant.getTime() - Date.now() : 0;
+  }
+}
