@@ -45,16 +45,16 @@ function followTheDay(app: FastifyInstance, context: ServerContext): void {
     const today = context.clock.now().format('YYYY-MM-DD');
     if (today === seededOn) return;
     seededOn = today;
-    context.world = seedWorld(context.clock.now());
+    context.world = seedWorld(context.clock);
   });
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   const clock = new Clock();
-  const context: ServerContext = { world: seedWorld(clock.now()), sessions: new Sessions(), clock };
+  const context: ServerContext = { world: seedWorld(clock), sessions: new Sessions(), clock };
   const reset = () => {
-    context.world = seedWorld(clock.now());
+    context.world = seedWorld(clock);
     context.sessions.clear();
   };
 

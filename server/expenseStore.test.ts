@@ -5,7 +5,7 @@ import { auditOf, findClaim, seedExpenses, storeReceipt, updateClaim } from './e
 
 describe('the expense store', () => {
   it('records every changed field of a claim with its old and new value as JSON texts', () => {
-    const store = seedExpenses(DEMO_USERS, dayjs().startOf('day'));
+    const store = seedExpenses(DEMO_USERS, () => dayjs());
     const aisha = DEMO_USERS[0];
     const claim = findClaim(store, aisha.id, 1)!;
     updateClaim(store, aisha, claim, { amount: '52.00', tax_ids: [], project_id: 2 });
@@ -30,7 +30,10 @@ describe('the expense store', () => {
     ['a script', 'data:text/html;base64,PHNjcmlwdD4=', undefined],
     ['no data address', 'receipt.png', undefined],
   ])('keeps %s', (_name, address, extension) => {
-    const name = storeReceipt(seedExpenses(DEMO_USERS, dayjs().startOf('day')), address);
+    const name = storeReceipt(
+      seedExpenses(DEMO_USERS, () => dayjs()),
+      address,
+    );
     expect(name?.split('.').pop()).toBe(extension);
   });
 });

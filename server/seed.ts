@@ -5,6 +5,7 @@ import type { SentHomeDetails } from '../src/home/types';
 import type { SentNotificationRow } from '../src/core/notifications/types';
 import type { SentNoteRow } from '../src/home/profile/types';
 import { withStaff } from './attendanceDays';
+import type { Clock } from './clock';
 import { seedAttendance, type AttendanceWorld } from './seedAttendance';
 import { seedExpenses, type ExpenseStore } from './expenseStore';
 import { seedLeave, type LeaveWorld } from './seedLeave';
@@ -98,8 +99,9 @@ export interface World {
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
 export const CURRENT_APP_VERSION = '1.7.1';
 
-/** The world as it stands at `now`: every seeded record is dated from its day. */
-export function seedWorld(now: Dayjs): World {
+/** The world as it stands now on `clock`: every seeded record is dated from its day. */
+export function seedWorld(clock: Clock): World {
+  const now = clock.now();
   const today = now.startOf('day');
   const homeDetails = seedHomeDetails(now);
   return {
@@ -113,7 +115,7 @@ export function seedWorld(now: Dayjs): World {
     deviceTokens: new Map(),
     homeDetails,
     attendance: withStaff(seedAttendance(DEMO_USERS, homeDetails, today), today),
-    expenses: seedExpenses(DEMO_USERS, today),
+    expenses: seedExpenses(DEMO_USERS, () => clock.now()),
     leave: seedLeave(DEMO_USERS, today),
     notes: seedNotes(today),
     profiles: seedProfile(today),
