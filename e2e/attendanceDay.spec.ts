@@ -88,11 +88,17 @@ test.describe('attendance day view', () => {
     await page.getByTestId('attendance-department').click();
     await page.getByText('operations', { exact: true }).click();
     await expect(cardOf(page, 104)).toBeVisible();
-    // Ravi Kumar rests on Sundays, so his last Sunday before yesterday holds no clock record of his.
+    // Ravi Kumar rests on Sundays, so his last Sunday before yesterday holds at most the start of
+    // his Monday shift, clocked in before midnight; the pair added here is told apart from it.
     let day = dayjs(startInstant()).subtract(2, 'day');
     while (day.day() !== 0) day = day.subtract(1, 'day');
     await pressDay(page, day);
     await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
+    const edits = cardOf(page, 104).locator('[data-testid^="attendance-edit-"]');
+    const earlier = await edits.evaluateAll((controls) => controls.map((control) => control.dataset.testid));
+    const added = cardOf(page, 104).locator(
+      `[data-testid^="attendance-edit-"]${earlier.map((id) => `:not([data-testid="${id}"])`).join('')}`,
+    );
     const backOnTheDay = async () => {
       await expect(page.getByTestId('attendance-day-view')).toBeVisible();
       await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
@@ -109,9 +115,7 @@ test.describe('attendance day view', () => {
     await expect(cardOf(page, 104)).toContainText('08:30 AM');
     await expect(cardOf(page, 104)).toContainText('05:15 PM');
 
-    await cardOf(page, 104)
-      .getByTestId(/^attendance-edit-/)
-      .click();
+    await added.click();
     await expect(page.getByTestId('editor-commentForClockIn')).toHaveValue('Forgot badge');
     await pickTime(page, 'clockOut', '06:00');
     await expect(page.getByTestId('editor-next-day')).toContainText(day.add(1, 'day').format('DD MMMM YYYY'));
@@ -119,15 +123,14 @@ test.describe('attendance day view', () => {
     await backOnTheDay();
     await expect(cardOf(page, 104)).toContainText('06:00 AM');
 
-    await cardOf(page, 104)
-      .getByTestId(/^attendance-edit-/)
-      .click();
+    await added.click();
     await page.getByTestId('editor-delete').click();
     await expect(page.getByText('Delete this clock record?')).toBeVisible();
     await page.getByTestId('confirm-card-second').click();
     await backOnTheDay();
     await expect(cardOf(page, 104)).not.toContainText('08:30 AM');
-    await expect(cardOf(page, 104).getByTestId(/^attendance-edit-/)).toHaveCount(0);
+    await expect(edits).toHaveCount(earlier.length);
+    await expect(added).toHaveCount(0);
 
     const changes = (await standIn.requests()).filter((r) => /addUserClockIn|deleteClockIn/.test(r.path));
     expect(changes.map((r) => r.path.replace(/id=\d+/, 'id=N'))).toEqual([
