@@ -18,8 +18,11 @@ export interface StandIn {
   reset(): Promise<void>;
   /** Stops (true) or restarts (false) every API answer, as a back end that went down. */
   down(down: boolean): Promise<void>;
-  /** Sets the stand-in's "now" to an instant (the machine's clock without one) and reseeds its data. */
-  clock(at?: Date): Promise<void>;
+  /**
+   * Sets the stand-in's "now" to an instant (the machine's clock without one), running on from there
+   * or standing `still`, and reseeds its data.
+   */
+  clock(at?: Date, still?: boolean): Promise<void>;
 }
 
 /** What a page did that a healthy app never does. */
@@ -32,13 +35,17 @@ export interface PageWatch {
 
 /**
  * Sets the stand-in's clock to `instant` (which reseeds its data from that day) and hands back both
- * clocks; `onPage` sets a page's clock to where the stand-in's stands, before the page opens.
+ * clocks; `onPage` sets a page's clock to where the stand-in's stands, before the page opens. Both
+ * run on from the instant, or with `still` stand there for good: for pages and data kept for a
+ * whole worker, which would otherwise see another day than the one seeded once midnight passed.
  */
-export async function pinClocksAt(instant: Date, standIn: StandIn): Promise<PinnedClock> {
-  await standIn.clock(instant);
+export async function pinClocksAt(instant: Date, standIn: StandIn, still = false): Promise<PinnedClock> {
+  await standIn.clock(instant, still);
   const pinnedAt = Date.now();
-  const now = () => dayjs(instant.getTime() + Date.now() - pinnedAt);
-  return { start: dayjs(instant), now, onPage: (page) => page.clock.install({ time: now().toDate() }) };
+  const now = () => dayjs(still ? instant : instant.getTime() + Date.now() - pinnedAt);
+  const onPage = (page: Page) =>
+    still ? page.clock.setFixedTime(instant) : page.clock.install({ time: now().toDate() });
+  return { start: dayjs(instant), now, onPage };
 }
 
 export const test = base.extend<
@@ -62,7 +69,7 @@ export const test = base.extend<
         requests: () => fetch(`${origin}/__test__/requests`).then((r) => r.json()),
         reset: () => post('/__test__/reset'),
         down: (down) => post('/__test__/down', { down }),
-        clock: (at) => post('/__test__/clock', { at: at?.toISOString() }),
+        clock: (at, still) => post('/__test__/clock', { at: at?.toISOString(), still }),
       });
       await app.close();
     },

@@ -681,8 +681,9 @@ export const test = base.extend<object, { signedInPage: Page }>({
     async ({ browser, standIn }, use, workerInfo) => {
       const context = await browser.newContext({ ...workerInfo.project.use, baseURL: standIn.origin });
       const page = await context.newPage();
-      // The cases open days by date: the page and the stand-in count them from one instant.
-      await (await pinClocksAt(startInstant(), standIn)).onPage(page);
+      // The cases open days by date, on data seeded once for the worker: the page's clock and the
+      // stand-in's stand still at one instant, so a run across midnight still opens the seeded day.
+      await (await pinClocksAt(startInstant(), standIn, true)).onPage(page);
       await use(page);
       await context.close();
       await standIn.clock();

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 
 import { API_BASE, createServer } from './app';
+import { Clock } from './clock';
 
 let app: FastifyInstance | undefined;
 
@@ -53,5 +54,17 @@ describe("the stand-in's today", () => {
     expect((await setClock(app, 'tomorrow')).statusCode).toBe(400);
     await setClock(app);
     expect(await upcomingShift(app, await signIn(app, 'aisha'))).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
+  });
+
+  it('runs on from a set instant, or stands still there when asked', () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 8) });
+    const instant = new Date(2030, 5, 15, 23, 59, 30);
+    const running = new Clock();
+    const still = new Clock();
+    running.set(instant);
+    still.set(instant, true);
+    jest.setSystemTime(new Date(2027, 2, 10, 8, 1));
+    expect(running.now().format('YYYY-MM-DD HH:mm:ss')).toBe('2030-06-16 00:00:30');
+    expect(still.now().format('YYYY-MM-DD HH:mm:ss')).toBe('2030-06-15 23:59:30');
   });
 });

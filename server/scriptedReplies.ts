@@ -109,12 +109,13 @@ export function registerScriptedReplies(app: FastifyInstance, apiBase: string, r
     down = request.body.down;
     return { ok: true };
   });
-  // Sets "now" to the instant given (the machine's clock without one) and reseeds the data from its day.
-  app.post<{ Body: { at?: string } | undefined }>('/__test__/clock', async (request, reply) => {
+  // Sets "now" to the instant given (the machine's clock without one), running on from there or
+  // standing still, and reseeds the data from its day.
+  app.post<{ Body: { at?: string; still?: boolean } | undefined }>('/__test__/clock', async (request, reply) => {
     const at = request.body?.at;
     const instant = at === undefined ? undefined : new Date(at);
     if (instant && Number.isNaN(instant.getTime())) return reply.code(400).send({ ok: false });
-    clock.set(instant);
+    clock.set(instant, request.body?.still === true);
     reset();
     return { ok: true };
   });
