@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 import { API_BASE } from '../server/app';
 import type { RecordedRequest } from '../server/scriptedReplies';
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { COMPANY, PASSWORD, signIn } from './session';
 
 // Days of next month: its second Monday and the Tuesday after it.
-const monday = dayjs().add(1, 'month').startOf('month').day(8);
+const monday = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
 const tuesday = monday.add(1, 'day');
 const asRequest = (day: dayjs.Dayjs, half: 'AM' | 'PM') => `${day.format('DD-MM-YYYY')} ${half}`;
 const PDF = Buffer.from('%PDF-1.4\n%leave\n');
@@ -60,6 +61,9 @@ async function pendingOf(origin: string, username: string) {
   }).then((reply) => reply.json());
   return list.data.data as { from_date: string; to_date: string; from: string; to: string }[];
 }
+
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
 
 test.describe('applying for leave', () => {
   // Each test signs in and walks the form through several pop-ups.

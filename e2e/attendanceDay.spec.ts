@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { signIn } from './session';
 
 const DAY = 'YYYY-MM-DD';
@@ -17,7 +18,7 @@ async function openDayView(page: Page) {
 async function pressDay(page: Page, day: dayjs.Dayjs) {
   await page.getByTestId('attendance-agenda-knob').click();
   const calendar = page.getByTestId('attendance-agenda-calendar');
-  if (day.month() !== dayjs().month()) await calendar.getByTestId(/header.leftArrow/).click();
+  if (day.month() !== dayjs(startInstant()).month()) await calendar.getByTestId(/header.leftArrow/).click();
   await calendar.getByTestId(`attendance-agenda-calendar.day_${day.format(DAY)}`).click();
 }
 
@@ -39,6 +40,9 @@ async function pickTime(page: Page, field: 'clockIn' | 'clockOut', time: string)
 /** The card of an employee on the day of the agenda, once the day view is back. */
 const cardOf = (page: Page, userId: number) => page.getByTestId(`attendance-card-${userId}`);
 
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
+
 test.describe('attendance day view', () => {
   test('shows the first department today, a card per employee, and another day on a press', async ({
     page,
@@ -46,17 +50,17 @@ test.describe('attendance day view', () => {
   }) => {
     await openDayView(page);
     await expect(page.getByTestId('attendance-department')).toHaveText(/human resources/);
-    await expect(page.getByTestId(`attendance-agenda-day-${dayjs().format(DAY)}`)).toBeVisible();
+    await expect(page.getByTestId(`attendance-agenda-day-${dayjs(startInstant()).format(DAY)}`)).toBeVisible();
     await expect(page.getByTestId(/^attendance-card-/)).toHaveCount(4);
     await expect(page.getByTestId('attendance-card-202').getByTestId(/^attendance-clock-202-/)).toHaveCount(2);
     await expect(page.getByTestId('attendance-card-201')).toContainText('Clock In-Clock Out-');
 
-    const yesterday = dayjs().subtract(1, 'day');
+    const yesterday = dayjs(startInstant()).subtract(1, 'day');
     await pressDay(page, yesterday);
     await expect(page.getByTestId('attendance-card-203')).toContainText('09:58 PM');
     await expect(page.getByTestId('attendance-card-203')).toContainText('06:04 AM');
     expect((await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/allUsers'))).toEqual([
-      `/allUsersAttendancedetail?date=${dayjs().format(DAY)}&department=1`,
+      `/allUsersAttendancedetail?date=${dayjs(startInstant()).format(DAY)}&department=1`,
       `/allUsersAttendancedetail?date=${yesterday.format(DAY)}&department=1`,
     ]);
   });
@@ -84,11 +88,17 @@ test.describe('attendance day view', () => {
     await page.getByTestId('attendance-department').click();
     await page.getByText('operations', { exact: true }).click();
     await expect(cardOf(page, 104)).toBeVisible();
-    // Ravi Kumar rests on Sundays, so his last Sunday before yesterday holds no clock record of his.
-    let day = dayjs().subtract(2, 'day');
+    // Ravi Kumar rests on Sundays, so his last Sunday before yesterday holds at most the start of
+    // his Monday shift, clocked in before midnight; the pair added here is told apart from it.
+    let day = dayjs(startInstant()).subtract(2, 'day');
     while (day.day() !== 0) day = day.subtract(1, 'day');
     await pressDay(page, day);
     await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
+    const edits = cardOf(page, 104).locator('[data-testid^="attendance-edit-"]');
+    const earlier = await edits.evaluateAll((controls) => controls.map((control) => control.dataset.testid));
+    const added = cardOf(page, 104).locator(
+      `[data-testid^="attendance-edit-"]${earlier.map((id) => `:not([data-testid="${id}"])`).join('')}`,
+    );
     const backOnTheDay = async () => {
       await expect(page.getByTestId('attendance-day-view')).toBeVisible();
       await expect(page.getByTestId(`attendance-agenda-day-${day.format(DAY)}`)).toBeVisible();
@@ -105,9 +115,7 @@ test.describe('attendance day view', () => {
     await expect(cardOf(page, 104)).toContainText('08:30 AM');
     await expect(cardOf(page, 104)).toContainText('05:15 PM');
 
-    await cardOf(page, 104)
-      .getByTestId(/^attendance-edit-/)
-      .click();
+    await added.click();
     await expect(page.getByTestId('editor-commentForClockIn')).toHaveValue('Forgot badge');
     await pickTime(page, 'clockOut', '06:00');
     await expect(page.getByTestId('editor-next-day')).toContainText(day.add(1, 'day').format('DD MMMM YYYY'));
@@ -115,15 +123,14 @@ test.describe('attendance day view', () => {
     await backOnTheDay();
     await expect(cardOf(page, 104)).toContainText('06:00 AM');
 
-    await cardOf(page, 104)
-      .getByTestId(/^attendance-edit-/)
-      .click();
+    await added.click();
     await page.getByTestId('editor-delete').click();
     await expect(page.getByText('Delete this clock record?')).toBeVisible();
     await page.getByTestId('confirm-card-second').click();
     await backOnTheDay();
     await expect(cardOf(page, 104)).not.toContainText('08:30 AM');
-    await expect(cardOf(page, 104).getByTestId(/^attendance-edit-/)).toHaveCount(0);
+    await expect(edits).toHaveCount(earlier.length);
+    await expect(added).toHaveCount(0);
 
     const changes = (await standIn.requests()).filter((r) => /addUserClockIn|deleteClockIn/.test(r.path));
     expect(changes.map((r) => r.path.replace(/id=\d+/, 'id=N'))).toEqual([

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { TEST_POSITIONS } from '../server/seedAttendance';
 import { expect, test } from './fixtures';
 import {
@@ -16,10 +14,14 @@ import {
 test.use(fakeCamera('face'));
 test.setTimeout(90_000);
 
+// The times shown and expected are read from one clock that the page and the stand-in share.
+test.use({ pinClocks: true });
+
 test.describe('Clock In/Out with a face in view', () => {
   test('inside the geofence: IN turns green, the countdown runs, and Submit posts the fix and the photo', async ({
     page,
     standIn,
+    pinnedClock,
   }) => {
     await openClock(page);
     await expect(page.getByTestId('clock-user-name')).toHaveText('Aisha Binti Rahman');
@@ -41,7 +43,7 @@ test.describe('Clock In/Out with a face in view', () => {
     // The buttons stay inert behind the preview.
     await expect(inButton(page)).toHaveAttribute('aria-disabled', 'true');
 
-    const before = dayjs();
+    const before = pinnedClock.now();
     await page.getByTestId('clock-preview-submit').click();
     await expect(page.getByTestId(`screen-Home`)).toBeVisible();
     const [call, ...more] = await clockCalls(standIn);
@@ -53,7 +55,7 @@ test.describe('Clock In/Out with a face in view', () => {
       image: expect.stringMatching(/^data:image\/jpg;base64,\/9j\//),
       remark: '',
     });
-    const times = [before, dayjs()].map((time) => time.format('h:mm A'));
+    const times = [before, pinnedClock.now()].map((time) => time.format('h:mm A'));
     await expect(page.getByTestId('home-card-latestClockInOut')).toContainText(new RegExp(times.join('|')), {
       timeout: 20_000,
     });

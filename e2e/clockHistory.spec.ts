@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { API_BASE } from '../server/app';
 import { TEST_POSITIONS } from '../server/seedAttendance';
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { COMPANY, PASSWORD, pressBack, signIn } from './session';
 
 /** A real JPEG photo, drawn by the browser, in the form the clock screen sends it. */
@@ -47,6 +48,9 @@ async function openClockHistory(page: Page, username: string) {
   await expect(page.getByTestId('screen-Clock History')).toBeVisible();
 }
 
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
+
 test.describe('Clock History', () => {
   test('a new clock-in heads the device tab and opens with its photo, time and place', async ({ page, standIn }) => {
     await page.goto('/');
@@ -54,8 +58,8 @@ test.describe('Clock History', () => {
     await openClockHistory(page, 'aisha');
     await expect(page.getByTestId('strip-tab-Attendance')).toHaveCount(0);
 
-    const today = page.getByTestId(`history-day-${dayjs().format('YYYY-MM-DD')}`);
-    await expect(today).toContainText(dayjs().format('D MMM YYYY').toUpperCase());
+    const today = page.getByTestId(`history-day-${dayjs(startInstant()).format('YYYY-MM-DD')}`);
+    await expect(today).toContainText(dayjs(startInstant()).format('D MMM YYYY').toUpperCase());
     // Newest first: the record just made heads its day.
     await today.getByTestId('history-row-IN').first().click();
     await expect(page.getByTestId('screen-In/Out Info')).toBeVisible();
@@ -63,7 +67,7 @@ test.describe('Clock History', () => {
       'src',
       /\/images\/clock-\d+-in\.jpg$/,
     );
-    await expect(page.getByTestId('in-out-date')).toHaveText(dayjs().format('DD MMMM YYYY'));
+    await expect(page.getByTestId('in-out-date')).toHaveText(dayjs(startInstant()).format('DD MMMM YYYY'));
     // The date starts right under the time.
     const textLeft = (testID: string) =>
       page.getByTestId(testID).evaluate((element) => {

@@ -1,12 +1,16 @@
 import dayjs from 'dayjs';
 
 import { expect, test } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { signIn } from './session';
+
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
 
 test.describe('Edit Shift', () => {
   test('an Off day saves with "00:00" times and returns to Clock History', async ({ page, standIn }) => {
     await signIn(page, 'sitinur');
-    const today = dayjs();
+    const today = dayjs(startInstant());
     // Opened by its address, the day's timing is not at hand: the form starts blank and one-part.
     await page.goto(`/edit-shift/101/${today.format('YYYY-MM-DD')}`);
     await expect(page.getByTestId('shift-form-onepart')).toBeVisible();
@@ -50,18 +54,18 @@ test('an administrator turns an employee’s split shift into another split shif
   test.setTimeout(60_000);
   // The picker opens at the time of day; typing over it depends on that hour, so the page's clock
   // stands at noon of today.
-  await page.clock.setFixedTime(dayjs().hour(12).minute(0).second(0).toDate());
+  await page.clock.setFixedTime(dayjs(startInstant()).hour(12).minute(0).second(0).toDate());
   await signIn(page, 'sitinur');
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-clockHistory').click();
   await page.getByTestId('strip-tab-Attendance').click();
   // Siti Nur works a split shift on weekdays; at a weekend the day view goes back to Friday.
-  let day = dayjs();
+  let day = dayjs(startInstant());
   if (day.day() === 0 || day.day() === 6) {
     day = day.subtract(day.day() === 0 ? 2 : 1, 'day');
     await page.getByTestId('attendance-agenda-knob').click();
     const calendar = page.getByTestId('attendance-agenda-calendar');
-    if (day.month() !== dayjs().month()) await calendar.getByTestId(/header.leftArrow/).click();
+    if (day.month() !== dayjs(startInstant()).month()) await calendar.getByTestId(/header.leftArrow/).click();
     await calendar.getByTestId(`attendance-agenda-calendar.day_${day.format('YYYY-MM-DD')}`).click();
   }
   const card = page.getByTestId('attendance-card-103');

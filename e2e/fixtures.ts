@@ -1,10 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { createServer } from '../server/app';
 import type { RecordedRequest, ScriptedReply } from '../server/scriptedReplies';
 import { WEB_ROOT } from '../server/webBuild';
 import { watchScreens } from './accessibility';
 import { WIDGET_PAGE_ROOT } from './harness/build';
+import { startInstant, type PinnedClock } from './pinnedClock';
 
 /** The live regions that read messages out, which stand in every page. */
 export const ANNOUNCER_REGIONS = '[data-testid^="announcer-"]';
@@ -32,6 +34,11 @@ export interface StandIn {
   down(down: boolean): Promise<void>;
   /** Stops (true) or restarts (false) serving the web build's files: its page, chunks, workers and models. */
   filesDown(down: boolean): Promise<void>;
+  /**
+   * Sets the stand-in's "now" to an instant (the machine's clock without one), running on from there
+   * or standing `still`, and reseeds its data.
+   */
+  clock(at?: Date, still?: boolean): Promise<void>;
 }
 
 /** What a page did that a healthy app never does. */
@@ -44,7 +51,25 @@ export interface PageWatch {
   scanned(): Promise<void>;
 }
 
-export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
+/**
+ * Sets the stand-in's clock to `instant` (which reseeds its data from that day) and hands back both
+ * clocks; `onPage` sets a page's clock to where the stand-in's stands, before the page opens. Both
+ * run on from the instant, or with `still` stand there for good: for pages and data kept for a
+ * whole worker, which would otherwise see another day than the one seeded once midnight passed.
+ */
+export async function pinClocksAt(instant: Date, standIn: StandIn, still = false): Promise<PinnedClock> {
+  await standIn.clock(instant, still);
+  const pinnedAt = Date.now();
+  const now = () => dayjs(still ? instant : instant.getTime() + Date.now() - pinnedAt);
+  const onPage = (page: Page) =>
+    still ? page.clock.setFixedTime(instant) : page.clock.install({ time: now().toDate() });
+  return { start: dayjs(instant), now, onPage };
+}
+
+export const test = base.extend<
+  { watch: PageWatch; pinClocks: boolean; pinnedClock: PinnedClock },
+  { standIn: StandIn }
+>({
   standIn: [
     async ({}, use) => {
       const app = await createServer({ webRoot: WEB_ROOT, testControls: true, widgetPageRoot: WIDGET_PAGE_ROOT });
@@ -63,6 +88,7 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
         reset: () => post('/__test__/reset'),
         down: (down) => post('/__test__/down', { down }),
         filesDown: (down) => post('/__test__/down', { files: down }),
+        clock: (at, still) => post('/__test__/clock', { at: at?.toISOString(), still }),
       });
       await app.close();
     },
@@ -78,7 +104,8 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
   },
   // Automatic, so every test starts from freshly seeded data with no scripted replies.
   watch: [
-    async ({ page, standIn }, use) => {
+    async ({ page, standIn, pinnedClock }, use) => {
+      void pinnedClock; // requested so that a spec's `pinClocks` takes effect before the page opens
       await standIn.reset();
       const allowed: string[] = [];
       const scans = await watchScreens(page);
@@ -107,6 +134,22 @@ export const test = base.extend<{ watch: PageWatch }, { standIn: StandIn }>({
     // The last scans run as the test ends, on a budget of their own.
     { auto: true, timeout: 60_000 },
   ],
+  /** Set by a spec whose expectations depend on the date: `test.use({ pinClocks: true })`. */
+  pinClocks: [false, { option: true }],
+  /**
+   * With `pinClocks`, the page's clock and the stand-in's both start at the same instant (see
+   * `startInstant`) and run on from there; otherwise both are the machine's clock.
+   */
+  pinnedClock: async ({ page, standIn, pinClocks }, use) => {
+    if (!pinClocks) {
+      await use({ start: dayjs(), now: () => dayjs(), onPage: async () => undefined });
+      return;
+    }
+    const clock = await pinClocksAt(startInstant(), standIn);
+    await clock.onPage(page);
+    await use(clock);
+    await standIn.clock();
+  },
 });
 
-export { expect, type Page };
+export { expect, type Page, type PinnedClock };

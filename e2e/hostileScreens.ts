@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 
 import { API_BASE } from '../server/app';
 import type { ScriptedReply } from '../server/scriptedReplies';
-import { expect, test as base, type PageWatch, type StandIn } from './fixtures';
+import { expect, pinClocksAt, test as base, type PageWatch, type StandIn } from './fixtures';
 import { applyThroughApi } from './leaveData';
+import { startInstant } from './pinnedClock';
 import { submitSignIn } from './session';
 
 /** What an endpoint's reply is meant to hold, which decides the bad answers that fit it. */
@@ -35,7 +36,7 @@ const ROSTER_ADMINISTRATOR = 'sitinur';
 const REPORT_APPROVER = 'daniel';
 
 /** Edit Shift for aisha today, as an address: the day view's timing is not in it, so the form opens blank. */
-const editShiftAddress = () => `/edit-shift/101/${dayjs().format('YYYY-MM-DD')}`;
+const editShiftAddress = () => `/edit-shift/101/${dayjs(startInstant()).format('YYYY-MM-DD')}`;
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -100,7 +101,7 @@ async function openLeaveScreen(page: Page, entry: string) {
 
 /** Opens the user's newest pending application, applying for one first so that there is one. */
 async function openPendingApplication(page: Page) {
-  await applyThroughApi(new URL(page.url()).origin, USER, dayjs().add(40, 'day'), 'Hostile replies.');
+  await applyThroughApi(new URL(page.url()).origin, USER, dayjs(startInstant()).add(40, 'day'), 'Hostile replies.');
   await openLeaveScreen(page, 'leaveHistory');
   await visible(page.getByTestId('leave-list-pending').locator('[data-testid^="leave-row-"]')).first().click();
 }
@@ -689,8 +690,12 @@ export const test = base.extend<object, { signedInPage: Page }>({
     async ({ browser, standIn }, use, workerInfo) => {
       const context = await browser.newContext({ ...workerInfo.project.use, baseURL: standIn.origin });
       const page = await context.newPage();
+      // The cases open days by date, on data seeded once for the worker: the page's clock and the
+      // stand-in's stand still at one instant, so a run across midnight still opens the seeded day.
+      await (await pinClocksAt(startInstant(), standIn, true)).onPage(page);
       await use(page);
       await context.close();
+      await standIn.clock();
     },
     { scope: 'worker' },
   ],

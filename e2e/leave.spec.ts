@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { applyThroughApi } from './leaveData';
 import { pressBack, signIn } from './session';
 
@@ -32,17 +33,22 @@ async function applyOnScreen(page: Page, day: dayjs.Dayjs, remark: string) {
   await expect(page.getByTestId('more-section-leave').filter({ visible: true })).toBeVisible();
 }
 
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
+
 test('an officer approves a request with a remark, and the employee cancels another after confirming', async ({
   page: officer,
   browser,
   standIn,
+  pinnedClock,
 }) => {
   test.setTimeout(150_000);
   // Next month's second Monday, and the Monday after it.
-  const first = dayjs().add(1, 'month').startOf('month').day(8);
+  const first = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
   const second = first.add(1, 'week');
   const context = await browser.newContext({ baseURL: standIn.origin });
   const page = await context.newPage();
+  await pinnedClock.onPage(page);
   await signIn(page, 'aisha');
   await applyOnScreen(page, first, 'Wedding of a cousin.');
   await applyThroughApi(standIn.origin, 'aisha', second, 'Moving house.');
@@ -64,7 +70,7 @@ test('an officer approves a request with a remark, and the employee cancels anot
   await expect(visible(officer, 'leave-list-request').getByText(period)).toHaveCount(0);
 
   await officer.getByTestId('strip-tab-Approval').click();
-  if (first.year() !== dayjs().year()) {
+  if (first.year() !== dayjs(startInstant()).year()) {
     await visible(officer, 'year-row').click();
     await officer.getByText(String(first.year()), { exact: true }).click();
   }
@@ -103,7 +109,11 @@ test('an officer approves a request with a remark, and the employee cancels anot
   await pressBack(page);
   await openFromMore(page, 'leaveCalender');
   await expect(visible(page, 'my-calendar')).toBeVisible();
-  for (let month = dayjs().startOf('month'); month.isBefore(first.startOf('month')); month = month.add(1, 'month')) {
+  for (
+    let month = dayjs(startInstant()).startOf('month');
+    month.isBefore(first.startOf('month'));
+    month = month.add(1, 'month')
+  ) {
     await page.getByTestId('my-calendar-month.header.rightArrow').click();
   }
   await expect(page.getByTestId(`my-calendar-day-${first.format('YYYY-MM-DD')}`)).toContainText('Approved');
@@ -116,7 +126,7 @@ test('Leave Summary switches year, and a type opens its five rows', async ({ pag
   const summary = visible(page, 'screen-leave-summary');
   await expect(summary.getByText('Annual Leave')).toBeVisible();
   await summary.getByTestId('year-row').click();
-  const next = String(dayjs().year() + 1);
+  const next = String(dayjs(startInstant()).year() + 1);
   await page.getByText(next, { exact: true }).click();
   await expect(summary.getByTestId('year-row')).toContainText(next);
   expect((await standIn.requests()).map((request) => request.path)).toContain(`/leaveTypes?year=${next}`);
@@ -128,7 +138,7 @@ test('Leave Summary switches year, and a type opens its five rows', async ({ pag
 });
 
 test('My Calendar narrows to pending days with a badge, and Clear Filter removes both', async ({ page, standIn }) => {
-  await applyThroughApi(standIn.origin, 'aisha', dayjs(), 'Dentist.');
+  await applyThroughApi(standIn.origin, 'aisha', dayjs(startInstant()), 'Dentist.');
   await signIn(page, 'aisha');
   await openFromMore(page, 'leaveCalender');
   await expect(visible(page, 'my-calendar')).toBeVisible();
@@ -154,8 +164,8 @@ test('Staff Calendar narrows by department and by employees, its periods as DD-M
   page,
   standIn,
 }) => {
-  await applyThroughApi(standIn.origin, 'aisha', dayjs(), 'Dentist.');
-  await applyThroughApi(standIn.origin, 'sitinur', dayjs(), 'Car service.');
+  await applyThroughApi(standIn.origin, 'aisha', dayjs(startInstant()), 'Dentist.');
+  await applyThroughApi(standIn.origin, 'sitinur', dayjs(startInstant()), 'Car service.');
   await signIn(page, 'daniel');
   await openFromMore(page, 'leaveCalender');
   await page.getByTestId('strip-tab-Staff Calendar').click();
@@ -165,10 +175,10 @@ test('Staff Calendar narrows by department and by employees, its periods as DD-M
   await expect(calendar.getByText('Human Resources', { exact: true })).toBeVisible();
   await expect(calendar.getByText('Finance And Accounts', { exact: true })).toBeVisible();
   await expect(calendar.getByTestId('staff-period').first()).toHaveText(
-    `${dayjs().format('DD-MMMM-YYYY')} - ${dayjs().format('DD-MMMM-YYYY')}`,
+    `${dayjs(startInstant()).format('DD-MMMM-YYYY')} - ${dayjs(startInstant()).format('DD-MMMM-YYYY')}`,
   );
   const asked = () => standIn.requests().then((all) => all.map((request) => request.path));
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(startInstant()).format('YYYY-MM-DD');
   expect(await asked()).toContain(`/getStaffLeaveCalender?date=${today}&status=&userIds=&department=`);
 
   // Human resources alone: Siti stays, Aisha goes.

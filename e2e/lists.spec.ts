@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { signIn } from './session';
 
 const UNREAD = 'rgb(51, 127, 149)';
@@ -19,6 +20,9 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 10000);
 }
 
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
+
 test.describe('notes', () => {
   test('an employee reads her notes ten at a time, newest first, and scrolling loads the rest', async ({
     page,
@@ -28,7 +32,7 @@ test.describe('notes', () => {
     const cards = page.getByTestId('note-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText('Superadmin');
-    await expect(cards.first()).toContainText(dayjs().format("MMM D 'YY"));
+    await expect(cards.first()).toContainText(dayjs(startInstant()).format("MMM D 'YY"));
     await expect(cards.first()).toContainText('Ref. 27.');
 
     await scrollToEnd(page);

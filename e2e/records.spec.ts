@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 
 import { seedProfile } from '../server/seedProfile';
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { pressBack, signIn } from './session';
 
 // What the stand-in holds for aisha today; its dates move with the calendar.
-const aisha = seedProfile().get(101)!;
+const aisha = seedProfile(dayjs(startInstant()).startOf('day')).get(101)!;
 const shownDate = (value: unknown) => dayjs(String(value)).format('DD/MM/YYYY');
 
 const accordion = (page: Page, key: string) => page.getByTestId(`accordion-${key}`);
@@ -17,6 +18,9 @@ async function openRecord(page: Page, row: 'myProfileInfo' | 'employment') {
   await page.getByTestId('tab-My Profile').click();
   await page.getByTestId(`profile-row-${row}`).click();
 }
+
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
 
 test.describe('My Profile records', () => {
   test('the menu lists the five records of an employee', async ({ page }) => {

@@ -1,12 +1,16 @@
 import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 import { signIn } from './session';
 
 /** The agenda's rows of a day, one per entry. */
 const dayRows = (page: Page, day: string) => page.locator(`[data-testid^="agenda-day-${day}"]`);
 
 const month = (day: dayjs.Dayjs) => ({ year: day.format('YYYY'), month: day.format('MM') });
+
+// The dates shown and expected are worked out from one instant that the page and the stand-in share.
+test.use({ pinClocks: true });
 
 test.describe('Roster', () => {
   test('an employee’s month shows leave, shifts, a holiday and days off, one request per month shown', async ({
@@ -28,7 +32,7 @@ test.describe('Roster', () => {
     await expect(list.getByTestId('card-shift').first()).toContainText('Office Hours');
     await expect(list.getByTestId('card-offDay').first()).toHaveText('Off! Day');
 
-    const now = dayjs();
+    const now = dayjs(startInstant());
     await page.getByTestId('agenda-knob').click();
     // The holiday lies further down the month: a day press scrolls the list to it, and loads nothing.
     const holiday = now.startOf('month').add(14, 'day').format('YYYY-MM-DD');
@@ -53,11 +57,11 @@ test.describe('Roster', () => {
     await signIn(page, 'sitinur');
     await page.goto('/roster');
     await page.getByTestId('strip-tab-All Schedule').click();
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = dayjs(startInstant()).format('YYYY-MM-DD');
     await expect(dayRows(page, today).getByTestId(/^card-(leave|shift|offDay)$/)).toHaveCount(4);
 
     await page.getByTestId('agenda-knob').click();
-    const holiday = dayjs().startOf('month').add(14, 'day').format('YYYY-MM-DD');
+    const holiday = dayjs(startInstant()).startOf('month').add(14, 'day').format('YYYY-MM-DD');
     await page.getByTestId(`agenda-calendar.day_${holiday}`).click();
     const cards = dayRows(page, holiday).locator('[data-testid^="card-"]');
     await expect(cards).toHaveCount(5);
@@ -68,7 +72,7 @@ test.describe('Roster', () => {
 test('Employee In/Out shows the one employee clocked in in green, the others not', async ({ page }) => {
   await signIn(page, 'sitinur');
   await page.goto('/employee-in-out');
-  const day = dayRows(page, dayjs().format('YYYY-MM-DD'));
+  const day = dayRows(page, dayjs(startInstant()).format('YYYY-MM-DD'));
   await expect(day.getByTestId('card-in-out')).toHaveCount(4);
   const clockedIn = day.getByTestId('clock-status-in');
   await expect(clockedIn).toHaveCount(1);

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
+import { startInstant } from './pinnedClock';
 
 // Shared widgets that no screen draws yet, each on the stand-in's widget test page.
 const PAGE = '/__test__/widgets/';
@@ -129,8 +130,11 @@ test.describe('image viewer', () => {
 });
 
 test.describe('agenda calendar', () => {
+  // The calendar opens on the page's month, the days below are of the run's month.
+  test.use({ pinClocks: true });
+
   test('shows the marked day and reports a day press', async ({ page }) => {
-    const today = new Date();
+    const today = startInstant();
     const day = (date: number) =>
       `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
     const [selected, marked, other] = [day(10), day(14), day(20)];

@@ -20,6 +20,7 @@ import { rosterRoutes } from './routes/roster';
 import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes, withResetRoute } from './passwordReset';
 import { registerScriptedReplies } from './scriptedReplies';
+import { Clock } from './clock';
 import type { ServerContext } from './context';
 import { seedWorld } from './seed';
 import { Sessions } from './sessions';
@@ -38,16 +39,31 @@ export interface ServerOptions {
   widgetPageRoot?: string;
 }
 
+/**
+ * A stand-in left running reseeds its dated records when a new day begins, so "today" and the
+ * upcoming shifts stay today's; who is signed in stays. Under test controls a test's reset does it.
+ */
+function followTheDay(app: FastifyInstance, context: ServerContext): void {
+  let seededOn = context.clock.now().format('YYYY-MM-DD');
+  app.addHook('onRequest', async () => {
+    const today = context.clock.now().format('YYYY-MM-DD');
+    if (today === seededOn) return;
+    seededOn = today;
+    context.world = seedWorld(context.clock);
+  });
+}
+
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  const context: ServerContext = { world: seedWorld(), sessions: new Sessions() };
+  const clock = new Clock();
+  const context: ServerContext = { world: seedWorld(clock), sessions: new Sessions(), clock };
   const reset = () => {
-    context.world = seedWorld();
+    context.world = seedWorld(clock);
     context.sessions.clear();
   };
 
   if (options.testControls) {
-    registerScriptedReplies(app, API_BASE, IMAGES_BASE, reset);
+    registerScriptedReplies(app, API_BASE, IMAGES_BASE, reset, clock);
     if (options.widgetPageRoot) {
       await app.register(fastifyStatic, {
         root: options.widgetPageRoot,
@@ -55,6 +71,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         decorateReply: false,
       });
     }
+  } else {
+    followTheDay(app, context);
   }
 
   await app.register(

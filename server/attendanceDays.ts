@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { SentAttendanceRow, SentShiftTiming } from '../src/attendance/types';
 import {
@@ -145,7 +145,7 @@ export function timeOn(day: Dayjs, time: string, after?: string): string {
 }
 
 /** Adds the staff who never sign in, with their records, to a freshly seeded attendance world. */
-export function withStaff(world: AttendanceWorld, today = dayjs().startOf('day')): AttendanceWorld {
+export function withStaff(world: AttendanceWorld, today: Dayjs): AttendanceWorld {
   let id = world.nextClockId;
   for (const plan of STAFF) {
     const clocks: StoredClock[] = [];

@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
+
 import { DEMO_USERS } from './seed';
 import { auditOf, findClaim, seedExpenses, storeReceipt, updateClaim } from './expenseStore';
 
 describe('the expense store', () => {
   it('records every changed field of a claim with its old and new value as JSON texts', () => {
-    const store = seedExpenses(DEMO_USERS);
+    const store = seedExpenses(DEMO_USERS, () => dayjs());
     const aisha = DEMO_USERS[0];
     const claim = findClaim(store, aisha.id, 1)!;
     updateClaim(store, aisha, claim, { amount: '52.00', tax_ids: [], project_id: 2 });
@@ -35,7 +37,10 @@ describe('the expense store', () => {
     ['a script', 'data:text/html;base64,PHNjcmlwdD4=', undefined],
     ['no data address', 'receipt.png', undefined],
   ])('keeps %s', (_name, address, extension) => {
-    const name = storeReceipt(seedExpenses(DEMO_USERS), address);
+    const name = storeReceipt(
+      seedExpenses(DEMO_USERS, () => dayjs()),
+      address,
+    );
     expect(name?.split('.').pop()).toBe(extension);
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { ExpenseStatusText } from '../src/expenses/expenseStatus';
 import type {
@@ -101,6 +101,8 @@ export interface ExpenseStore {
   attachments: Map<string, StoredAttachment>;
   audit: StoredAudit[];
   lastId: { claim: number; report: number; audit: number; attachment: number };
+  /** The stand-in's clock, which stamps the audit trail. */
+  now: () => Dayjs;
 }
 
 const FILES_DIR = join(__dirname, 'files');
@@ -127,8 +129,8 @@ export const DEMO_CONFIGURATION = JSON.stringify({
   businessPurpose: { addFieldTo: ['report'], mandatoryFor: [] },
 });
 
-export function seedExpenses(users: DemoUser[]): ExpenseStore {
-  const today = dayjs().startOf('day');
+export function seedExpenses(users: DemoUser[], now: () => Dayjs): ExpenseStore {
+  const today = now().startOf('day');
   const day = (daysAgo: number) => today.subtract(daysAgo, 'day').format(DAY);
   const idOf = (username: string) => users.find((user) => user.username === username)!.id;
   const aisha = idOf('aisha');
@@ -161,6 +163,7 @@ export function seedExpenses(users: DemoUser[]): ExpenseStore {
       { id: 3, name: 'GST', rate: 9 },
     ],
     baseCurrency: 'MYR',
+    now,
     claims: new Map(users.map((user) => [user.id, []])),
     reports: new Map(users.map((user) => [user.id, []])),
     approvers: new Map([[aisha, daniel]]),
@@ -407,7 +410,7 @@ export function recordAudit(
     old_values: keys.length ? JSON.stringify(values('old')) : '[]',
     new_values: keys.length ? JSON.stringify(values('new')) : '[]',
     audit_by: by.fullName,
-    updated_at: dayjs().format(STAMP),
+    updated_at: store.now().format(STAMP),
   });
 }
 

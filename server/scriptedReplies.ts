@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Clock } from './clock';
 import { reshapeReply, type ReplyShape } from './replyShapes';
 
 /**
@@ -34,7 +35,7 @@ export interface RecordedRequest {
 
 /**
  * Test controls under "/__test__": script replies, read the requests the API received, take the whole
- * API down and up again, stop and restart serving the web build's files, and reset.
+ * API down and up again, stop and restart serving the web build's files, set the clock, and reset.
  * Only registered when the server is created with test controls on.
  */
 export function registerScriptedReplies(
@@ -42,6 +43,7 @@ export function registerScriptedReplies(
   apiBase: string,
   imagesBase: string,
   reset: () => void,
+  clock: Clock,
 ): void {
   const scripts = new Map<string, ScriptedReply>();
   const recorded: RecordedRequest[] = [];
@@ -128,6 +130,16 @@ export function registerScriptedReplies(
   app.post<{ Body: { down?: boolean; files?: boolean } }>('/__test__/down', async (request) => {
     down = request.body.down ?? down;
     filesDown = request.body.files ?? filesDown;
+    return { ok: true };
+  });
+  // Sets "now" to the instant given (the machine's clock without one), running on from there or
+  // standing still, and reseeds the data from its day.
+  app.post<{ Body: { at?: string; still?: boolean } | undefined }>('/__test__/clock', async (request, reply) => {
+    const at = request.body?.at;
+    const instant = at === undefined ? undefined : new Date(at);
+    if (instant && Number.isNaN(instant.getTime())) return reply.code(400).send({ ok: false });
+    clock.set(instant, request.body?.still === true);
+    reset();
     return { ok: true };
   });
   app.post('/__test__/reset', async () => {

@@ -1,10 +1,11 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { SentAppVersion, UserPermission } from '../src/core/session/types';
 import type { SentHomeDetails } from '../src/home/types';
 import type { SentNotificationRow } from '../src/core/notifications/types';
 import type { SentNoteRow } from '../src/home/profile/types';
 import { withStaff } from './attendanceDays';
+import type { Clock } from './clock';
 import { seedAttendance, type AttendanceWorld } from './seedAttendance';
 import { seedExpenses, type ExpenseStore } from './expenseStore';
 import { seedLeave, type LeaveWorld } from './seedLeave';
@@ -98,8 +99,11 @@ export interface World {
 /** The version the app is built as; the stand-in reports it unless told otherwise. */
 export const CURRENT_APP_VERSION = '1.7.1';
 
-export function seedWorld(): World {
-  const homeDetails = seedHomeDetails();
+/** The world as it stands now on `clock`: every seeded record is dated from its day. */
+export function seedWorld(clock: Clock): World {
+  const now = clock.now();
+  const today = now.startOf('day');
+  const homeDetails = seedHomeDetails(now);
   return {
     users: DEMO_USERS.map((user) => ({ ...user })),
     appVersion: {
@@ -110,30 +114,29 @@ export function seedWorld(): World {
     },
     deviceTokens: new Map(),
     homeDetails,
-    attendance: withStaff(seedAttendance(DEMO_USERS, homeDetails)),
-    expenses: seedExpenses(DEMO_USERS),
-    leave: seedLeave(DEMO_USERS),
-    notes: seedNotes(),
-    profiles: seedProfile(),
-    records: seedRecords(),
+    attendance: withStaff(seedAttendance(DEMO_USERS, homeDetails, today), today),
+    expenses: seedExpenses(DEMO_USERS, () => clock.now()),
+    leave: seedLeave(DEMO_USERS, today),
+    notes: seedNotes(today),
+    profiles: seedProfile(today),
+    records: seedRecords(today),
     notifications: new Map([
-      [101, seedNotifications(26, 5)],
-      [102, seedNotifications(12, 2)],
-      [103, seedNotifications(4, 0)],
+      [101, seedNotifications(now, 26, 5)],
+      [102, seedNotifications(now, 12, 2)],
+      [103, seedNotifications(now, 4, 0)],
     ]),
   };
 }
 
 /** The dashboards, dated around today; times are local, as the back end sends them. */
-function seedHomeDetails(): Map<number, SentHomeDetails> {
-  const today = dayjs().startOf('day');
-  const at = (day: dayjs.Dayjs, hours: number, minutes: number) => day.hour(hours).minute(minutes);
-  const date = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
-  const stamp = (time: dayjs.Dayjs) => time.format('YYYY-MM-DD HH:mm:ss');
+function seedHomeDetails(now: Dayjs): Map<number, SentHomeDetails> {
+  const today = now.startOf('day');
+  const at = (day: Dayjs, hours: number, minutes: number) => day.hour(hours).minute(minutes);
+  const date = (day: Dayjs) => day.format('YYYY-MM-DD');
+  const stamp = (time: Dayjs) => time.format('YYYY-MM-DD HH:mm:ss');
   // The last clocks lie in the past. Before the seeded times of the day, a closed pair is the day
   // before's, and a clock-in still open today was made as the day began.
-  const lastClocks = (clockIn: dayjs.Dayjs, clockOut: dayjs.Dayjs | null) => {
-    const now = dayjs();
+  const lastClocks = (clockIn: Dayjs, clockOut: Dayjs | null) => {
     if (!clockOut)
       return { latest_clock_in_time: stamp(clockIn.isAfter(now) ? today : clockIn), latest_clock_out_time: null };
     const back = clockOut.isAfter(now) ? 1 : 0;

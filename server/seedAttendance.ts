@@ -264,8 +264,11 @@ interface SeedUser {
   username: string;
 }
 
-export function seedAttendance(users: SeedUser[], homeDetails: Map<number, SentHomeDetails>): AttendanceWorld {
-  const today = dayjs().startOf('day');
+export function seedAttendance(
+  users: SeedUser[],
+  homeDetails: Map<number, SentHomeDetails>,
+  today: Dayjs,
+): AttendanceWorld {
   let nextClockId = 1;
   const attendance = new Map<number, UserAttendance>();
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { LeaveHalf, LeaveStatus, LeaveUnits } from '../src/leave/types';
 import type { DemoUser } from './demoUser';
@@ -156,8 +156,7 @@ const EXTRA_PEOPLE: Omit<NotifiablePerson, 'id'>[] = [
 const FILES_DIR = join(__dirname, 'files');
 
 /** Leave types, balances, officers and applications of every demo user, dated around today. */
-export function seedLeave(users: DemoUser[]): LeaveWorld {
-  const today = dayjs().startOf('day');
+export function seedLeave(users: DemoUser[], today: Dayjs): LeaveWorld {
   const idOf = (username: string) => users.find((user) => user.username === username)!.id;
   const day = (at: Dayjs) => at.format(LEAVE_DAY);
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { SentNoteRow } from '../src/home/profile/types';
 
@@ -16,8 +16,7 @@ const AISHA_NOTES = [
 ];
 
 /** A user's notes, newest first, with the last one undated. */
-function notes(descriptions: string[], count: number): SentNoteRow[] {
-  const today = dayjs().startOf('day');
+function notes(today: Dayjs, descriptions: string[], count: number): SentNoteRow[] {
   return Array.from({ length: count }, (_, index) => ({
     id: 5000 + count - index,
     description: `${descriptions[index % descriptions.length]} Ref. ${count - index}.`,
@@ -33,12 +32,13 @@ function notes(descriptions: string[], count: number): SentNoteRow[] {
 }
 
 /** Each user's notes by user id: three pages for aisha, a few for daniel, none for the others. */
-export function seedNotes(): Map<number, SentNoteRow[]> {
+export function seedNotes(today: Dayjs): Map<number, SentNoteRow[]> {
   return new Map([
-    [101, notes(AISHA_NOTES, 27)],
+    [101, notes(today, AISHA_NOTES, 27)],
     [
       102,
       notes(
+        today,
         [
           'Appointed approving officer for the operations team with effect from this month.',
           'Night shift allowance revised after the annual review.',

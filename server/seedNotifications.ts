@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { SentNotificationRow } from '../src/core/notifications/types';
 
@@ -13,16 +13,14 @@ const MESSAGES: [string, string][] = [
 ];
 
 /** A user's notifications, newest first; the first `unread` of them are unread. */
-export function seedNotifications(count: number, unread: number): SentNotificationRow[] {
+export function seedNotifications(now: Dayjs, count: number, unread: number): SentNotificationRow[] {
   return Array.from({ length: count }, (_, index) => {
     const [title, notification] = MESSAGES[index % MESSAGES.length];
     return {
       id: index + 1,
       title,
       notification,
-      created_at: dayjs()
-        .subtract(index * 7, 'hour')
-        .format('YYYY-MM-DD HH:mm:ss'),
+      created_at: now.subtract(index * 7, 'hour').format('YYYY-MM-DD HH:mm:ss'),
       is_read: index >= unread,
     };
   });

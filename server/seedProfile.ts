@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type {
   SentEmploymentDetails,
@@ -581,8 +581,7 @@ function sitinur(today: Dayjs): ProfileRecords {
 }
 
 /** The personal and employment records of the demo users who have a profile section, by user id. */
-export function seedProfile(): Map<number, ProfileRecords> {
-  const today = dayjs().startOf('day');
+export function seedProfile(today: Dayjs): Map<number, ProfileRecords> {
   return new Map([
     [101, aisha(today)],
     [102, daniel(today)],

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { SentFolderFileRow, SentTrainingDetails } from '../src/home/profile/types';
 
@@ -68,8 +68,7 @@ const COURSES = [
 const LOCATIONS = ['Kuala Lumpur', 'Petaling Jaya', 'Shah Alam', 'Penang', 'Johor Bahru', 'Online'];
 
 /** `count` training records, the newest first, with a few rows that lack a value. */
-function seedTraining(count: number, firstId: number): StoredTraining[] {
-  const today = dayjs().startOf('day');
+function seedTraining(today: Dayjs, count: number, firstId: number): StoredTraining[] {
   return COURSES.slice(0, count).map((course_name, index) => {
     const start = today.subtract(index * 13 + 5, 'day');
     const created = start
@@ -121,8 +120,8 @@ const FOLDERS: [string, number, string][] = [
  * The shared folders, every third file a scanned picture. Each address carries a query, as file
  * stores add one, which must not shape the saved file's name.
  */
-function seedFolders(payslips: number): RecordsFolder[] {
-  const month = dayjs().startOf('month');
+function seedFolders(today: Dayjs, payslips: number): RecordsFolder[] {
+  const month = today.startOf('month');
   let fileId = 0;
   return FOLDERS.map(([folder_name, size, item], index) => {
     const count = folder_name === 'Payslips' ? payslips : size;
@@ -140,9 +139,9 @@ function seedFolders(payslips: number): RecordsFolder[] {
 }
 
 /** The employee records of the demo users, by user id; users not listed have none. */
-export function seedRecords(): Map<number, UserRecords> {
+export function seedRecords(today: Dayjs): Map<number, UserRecords> {
   return new Map([
-    [101, { training: seedTraining(27, 1), folders: seedFolders(18) }],
-    [102, { training: seedTraining(25, 201), folders: seedFolders(16) }],
+    [101, { training: seedTraining(today, 27, 1), folders: seedFolders(today, 18) }],
+    [102, { training: seedTraining(today, 25, 201), folders: seedFolders(today, 16) }],
   ]);
 }

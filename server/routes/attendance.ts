@@ -186,7 +186,7 @@ export function attendanceRoutes(api: FastifyInstance, context: ServerContext): 
       if ('refusal' in checked) return reply.code(checked.refusal.code).send(checked.refusal);
       const { attendance, submission, bytes, place, position } = checked;
       const state = world();
-      const now = dayjs().format(TIME_FORMAT);
+      const now = context.clock.now().format(TIME_FORMAT);
 
       // Clocking out closes the latest open record of the last day; otherwise it stands alone.
       const open = [...attendance.clocks]

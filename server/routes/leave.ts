@@ -425,7 +425,7 @@ export function leaveRoutes(api: FastifyInstance, context: ServerContext): void 
     if (updatedStatus === 3) {
       if (application.userId !== user.id) return reply.code(403).send(refused(403, 'Only the applicant may cancel.'));
       application.status = 'Cancellation Approved';
-      application.decidedAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      application.decidedAt = context.clock.now().format('YYYY-MM-DD HH:mm:ss');
       return ok(null, 'Leave application cancelled.');
     }
     const decision = updatedStatus === 2 ? 'Approved' : 'Rejected';
@@ -433,13 +433,13 @@ export function leaveRoutes(api: FastifyInstance, context: ServerContext): void 
       application.status = decision;
       application.approve_by_ao = decision;
       application.ao_remarks = remark;
-      application.decidedAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      application.decidedAt = context.clock.now().format('YYYY-MM-DD HH:mm:ss');
     } else if (awaitsOfficer(application, user.id)) {
       // The recommending officer's word: a rejection ends the application, an approval passes it on.
       application.approve_by_ro = decision;
       if (decision === 'Rejected') {
         application.status = 'Rejected';
-        application.decidedAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
+        application.decidedAt = context.clock.now().format('YYYY-MM-DD HH:mm:ss');
       }
     } else {
       return reply.code(403).send(refused(403, 'You may not decide on this application.'));

@@ -15,7 +15,9 @@ describe(`the launch path on ${Platform.OS}`, () => {
   it.each<[string | null, string | null]>([
     ['/notifications', 'notifications'],
     ['/notifications/', 'notifications'],
-    ['/leave/history?tab=2#top', 'leave/history'],
+    ['/leave/history?tab=2#top', 'leave/history?tab=2'],
+    ['/leave-application/?id=12&type=cancel_leave', 'leave-application?id=12&type=cancel_leave'],
+    ['/?tab=2', null],
     ['/', null],
     [null, null],
   ])('opened at %p gives %p', async (address, path) => {

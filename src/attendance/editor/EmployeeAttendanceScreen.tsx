@@ -17,6 +17,7 @@ import { CustomDateTimeInputPicker } from '../../widgets/dateTime/CustomDateTime
 import { CustomButton } from '../../widgets/form/CustomButton';
 import { CustomTextInput } from '../../widgets/form/CustomTextInput';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { Icon } from '../../widgets/icons/Icon';
 import { LoadError } from '../../widgets/list/LoadError';
 import { CustomModal } from '../../widgets/modal/CustomModal';
@@ -65,15 +66,12 @@ function useTarget() {
 
 /** Adds a clock record for an employee on a day, or corrects or deletes one, for an attendance administrator. */
 export function EmployeeAttendanceScreen() {
-  const { t } = useTranslation();
   const target = useTarget();
   if (!target) {
     return (
       <View style={styles.fill} testID="screen-Employee Attendance">
         <ScrollContainer headerType="none" isHeaderScreen>
-          <Text style={styles.unavailable} accessibilityRole="alert">
-            {t('recordNoLongerOpen')}
-          </Text>
+          <NotOpenHere />
         </ScrollContainer>
       </View>
     );
@@ -298,5 +296,4 @@ const styles = StyleSheet.create({
   },
   delete: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14, marginTop: 8 },
   deleteText: { fontSize: 19, fontWeight: 'bold', color: colors.red },
-  unavailable: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -8,6 +8,7 @@ import { colors } from '../../core/theme/colors';
 import { Icons } from '../../core/theme/Icons';
 import { storedImageAddress } from '../../widgets/banner/ProfileImage';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { Icon } from '../../widgets/icons/Icon';
 import { MapLocation } from '../map/MapLocation';
 import { clockSideOf, handedClockRecord, placeLine } from './clockSide';
@@ -26,9 +27,7 @@ export function InOutInfoScreen() {
     return (
       <View style={styles.fill} testID="screen-In/Out Info">
         <ScrollContainer headerType="none" isHeaderScreen margin={60} marginIos={60}>
-          <Text style={styles.unavailable} accessibilityRole="alert">
-            {t('recordNoLongerOpen')}
-          </Text>
+          <NotOpenHere />
         </ScrollContainer>
       </View>
     );
@@ -104,5 +103,4 @@ const styles = StyleSheet.create({
   // Under the time, in the row's own padding.
   date: { fontSize: 15, color: colors.white, marginTop: 6 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -2,16 +2,17 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { safeParse } from 'valibot';
 
 import { loaded } from '../../core/api/loaded';
 import { SCREEN_NAMES } from '../../core/constants';
-import { useTranslation } from '../../core/i18n/i18n';
+import { lostWithReload } from '../../core/navigation/handedInAddress';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { useFetchAllShiftsQuery } from '../attendanceApis';
 import { shiftTiming } from '../types';
 import { ShiftForm } from './ShiftForm';
@@ -31,7 +32,6 @@ function userIdOf(id: unknown): number | undefined {
 
 /** The route "Edit Shift": one employee's shift on one day, for an attendance administrator. */
 export function EditShiftScreen() {
-  const { t } = useTranslation();
   const { params } = useScreenRoute<typeof SCREEN_NAMES.editShift>();
   const userId = userIdOf(params?.userId);
   const selectedDate = params?.selectedDate;
@@ -43,11 +43,12 @@ export function EditShiftScreen() {
   const result = useFetchAllShiftsQuery(date ? { date } : skipToken);
 
   const { payload: templates, failed } = loaded(result);
-  const ready = userId !== undefined && date !== undefined && selectedDate !== undefined;
+  // The day's timing is handed over by the day view; one lost with a reload is not a blank day.
+  const ready = userId !== undefined && date !== undefined && selectedDate !== undefined && !lostWithReload(details);
 
   let content;
   if (!ready) {
-    content = <Text style={styles.message}>{t('noData')}</Text>;
+    content = <NotOpenHere />;
   } else if (failed) {
     content = <LoadError onRetry={() => void result.refetch()} />;
   } else {
@@ -75,5 +76,4 @@ export function EditShiftScreen() {
 
 const styles = StyleSheet.create({
   card: { margin: 16, paddingVertical: 20, borderRadius: 16, backgroundColor: colors.white },
-  message: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
 });

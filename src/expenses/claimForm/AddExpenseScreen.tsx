@@ -6,6 +6,7 @@ import { sent } from '../../core/api/sent';
 import { SCREEN_NAMES } from '../../core/constants';
 import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
+import { lostWithReload } from '../../core/navigation/handedInAddress';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clearReportId, setReportId } from '../../core/store/reportSlice';
@@ -15,6 +16,7 @@ import { pickedDay } from '../../widgets/dateTime/pickedValue';
 import { CustomDateTimeInputPicker } from '../../widgets/dateTime/CustomDateTimeInputPicker';
 import { CustomButton } from '../../widgets/form/CustomButton';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { Icon } from '../../widgets/icons/Icon';
 import { useExpenseClaimMutation } from '../expenseApis';
 import { ClaimAttachment } from './ClaimAttachment';
@@ -45,11 +47,28 @@ const UNMATCHED_LABEL: Record<Unmatched, PlainTextKey> = {
 };
 
 /**
- * "Add Expense": a new claim, an edit of one (`details`), or a claim from a read bill (`ocr`). The
- * company's configuration decides which further fields show and which are required; a save that
- * succeeds returns to More, one that fails keeps every value.
+ * "Add Expense": a new claim, an edit of one (`details`), or a claim from a read bill (`ocr`). An
+ * edit or a read bill lost with a reload says so rather than open as a new claim.
  */
 export function AddExpenseScreen() {
+  const params = useScreenRoute<typeof SCREEN_NAMES.addExpense>().params;
+  if (lostWithReload(params?.details) || lostWithReload(params?.ocr)) {
+    return (
+      <ScrollContainer headerType="none" isHeaderScreen rootStyle={styles.root}>
+        <View testID={`screen-${SCREEN_NAMES.addExpense}`}>
+          <NotOpenHere />
+        </View>
+      </ScrollContainer>
+    );
+  }
+  return <ClaimForm />;
+}
+
+/**
+ * The claim form. The company's configuration decides which further fields show and which are
+ * required; a save that succeeds returns to More, one that fails keeps every value.
+ */
+function ClaimForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = useScreenRoute<typeof SCREEN_NAMES.addExpense>().params;

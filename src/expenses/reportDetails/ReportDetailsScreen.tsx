@@ -17,6 +17,7 @@ import { ButtonRow } from '../../widgets/form/ButtonRow';
 import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { CustomModal } from '../../widgets/modal/CustomModal';
 import { CustomPopUp } from '../../widgets/popup/CustomPopUp';
 import { TabHeaderContainer, type TabBody } from '../../widgets/tabs/TabHeaderContainer';
@@ -186,6 +187,17 @@ export function ReportDetailsScreen() {
     reject: () => setOpen('reject'),
     reimbursement: () => setOpen('reimburse'),
   };
+
+  // An address without a readable report id names no report: there is nothing to load or retry.
+  if (!/^[1-9]\d*$/.test(String(id ?? ''))) {
+    return (
+      <ScrollContainer headerType="none" scroll={false} isHeaderScreen margin={60} marginIos={100}>
+        <View style={styles.fill} testID="screen-Report Details">
+          <NotOpenHere />
+        </View>
+      </ScrollContainer>
+    );
+  }
 
   const firstLoad =
     (details.viewLoading && !details.viewFailed) || details.unreported === undefined || details.approvers === undefined;

@@ -39,7 +39,10 @@ jest.mock('../leaveApis', () => ({
 }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
-const today = dayjs().format('DD-MM-YYYY');
+// The form starts on the day it opens: the test's clock stands at one noon, so a run across midnight
+// reads the same day as the screen.
+const NOON = new Date(2027, 2, 10, 12);
+const today = dayjs(NOON).format('DD-MM-YYYY');
 
 function renderForm() {
   return render(
@@ -52,8 +55,11 @@ function renderForm() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOON, advanceTimers: true });
   [mockTypes, mockApprovers, mockPeople, mockNoOfDays, mockApply, mockNavigate].forEach((mock) => mock.mockClear());
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('counts the first type from today AM to today PM, sends the application and goes to More', async () => {
   renderForm();

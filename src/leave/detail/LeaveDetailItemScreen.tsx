@@ -13,6 +13,7 @@ import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { Icon } from '../../widgets/icons/Icon';
 import { LoadError } from '../../widgets/list/LoadError';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { CustomModal } from '../../widgets/modal/CustomModal';
 import { useApproveRejectLeaveMutation, useFetchLeaveHistoryItemQuery } from '../leaveApis';
 import { ApproveOrRejectButton } from './ApproveOrRejectButton';
@@ -53,6 +54,17 @@ export function LeaveDetailItemScreen() {
     setConfirming(null);
     if (action) act(action);
   };
+
+  // An address without a readable id names no application: no empty one with today's dates.
+  if (id === undefined) {
+    return (
+      <View style={styles.fill} testID="screen-leave-application">
+        <ScrollContainer headerType="role" isHeaderScreen headerText={params.heading} imageUrl={params.imageUrl}>
+          <NotOpenHere />
+        </ScrollContainer>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill} testID="screen-leave-application">

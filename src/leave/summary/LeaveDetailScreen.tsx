@@ -7,6 +7,7 @@ import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
+import { NotOpenHere } from '../../widgets/list/NotOpenHere';
 import { useFetchLeaveBalanceQuery } from '../leaveApis';
 import { balanceRows } from './balanceRows';
 
@@ -25,6 +26,7 @@ export function LeaveDetailScreen() {
       <ScrollContainer headerType="none" isHeaderScreen loading={result.isFetching}>
         <Text style={styles.name}>{params.name ?? ''}</Text>
         <Text style={styles.caption}>{t('leaveType')}</Text>
+        {!known && <NotOpenHere />}
         {failed ? (
           <LoadError onRetry={() => void result.refetch()} />
         ) : (

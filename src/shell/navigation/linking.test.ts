@@ -53,11 +53,20 @@ describe('screen addresses', () => {
     expect(focused(path({ trainingId: undefined }))[0]).toBe('Training');
   });
 
-  it('keeps a record handed between screens out of the address, and plain values in it', () => {
+  it('keeps a record handed between screens out of the address but marks it, and plain values in it', () => {
     const state = {
       index: 1,
-      routes: [{ name: 'app' }, { name: 'Clock History', params: { navigationDate: '2026-12-01', clock: { id: 4 } } }],
+      routes: [{ name: 'app' }, { name: 'In/Out Info', params: { type: 'IN', clockitem: { id: 4 }, gone: undefined } }],
     };
-    expect(linking.getPathFromState!(state, linkingConfig)).toBe('/clock-history?navigationDate=2026-12-01');
+    const path = linking.getPathFromState!(state, linkingConfig);
+    expect(path).toBe('/in-out-info?type=IN&clockitem=handed');
+    expect(focused(path)).toEqual(['In/Out Info', { type: 'IN', clockitem: 'handed' }]);
+  });
+
+  it('reads a screen and its query back from a launch path', () => {
+    expect(focused('leave-application?id=12&type=cancel_leave')).toEqual([
+      'Leave Detail Screen',
+      { id: '12', type: 'cancel_leave' },
+    ]);
   });
 });

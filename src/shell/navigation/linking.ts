@@ -8,6 +8,7 @@ import {
 
 import { SCREEN_NAMES as S } from '../../core/constants';
 import { TAB_SHELL } from '../../core/navigation/routeNames';
+import { HANDED_IN_ADDRESS } from '../../core/navigation/handedInAddress';
 import type { FullScreenRoute, RootStackParamList } from '../../core/navigation/types';
 import { historyLinked } from '../../platform/sessionHistory';
 
@@ -87,16 +88,24 @@ type StateOfPath = Parameters<typeof getPathFromState>[0];
 const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
- * The state with only the parameters that an address can carry: a record handed between screens
- * would read back as "[object Object]" after a reload, so it stays out of the address instead.
+ * A screen's parameters as the address carries them. A record handed between screens would read
+ * back as "[object Object]" after a reload, so only the fact that one was handed goes in; the tab
+ * shell's own parameters (the nested tab) carry no records and keep only their plain values.
  */
+function paramsInAddress(name: string, params: object): object {
+  const entries = Object.entries(params).filter(([, value]) => value !== undefined);
+  if (name === TAB_SHELL) return Object.fromEntries(entries.filter(([, value]) => isPlain(value)));
+  return Object.fromEntries(entries.map(([key, value]) => [key, isPlain(value) ? value : HANDED_IN_ADDRESS]));
+}
+
+/** The state with the parameters as an address can carry them. */
 function withPlainParams(state: StateOfPath): PartialState<NavigationState> {
   return {
     index: state.index,
     routes: state.routes.map((route) => ({
       key: route.key,
       name: route.name,
-      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      params: route.params && paramsInAddress(route.name, route.params),
       state: route.state && withPlainParams(route.state),
     })),
   };
