@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { startInstant } from './pinnedClock';
+
+// Dates are worked out from the run's instant, which the page and the stand-in are pinned to.
+test.use({ pinClocks: true });
 
 /**
  * Every screen, by its address, as the user who may open it. Records are the seeded ones; a screen
@@ -21,7 +25,7 @@ const reportDetails = (id: number): Screen => ({
 });
 
 function screens(): { user: string; paths: Screen[] }[] {
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(startInstant()).format('YYYY-MM-DD');
   return [
     {
       user: 'aisha',

@@ -6,6 +6,10 @@ import dayjs from 'dayjs';
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { applyThroughApi } from './leaveData';
 import { signIn, submitSignIn } from './session';
+import { startInstant } from './pinnedClock';
+
+// Dates are worked out from the run's instant, which the page and the stand-in are pinned to.
+test.use({ pinClocks: true });
 
 const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
 const NOT_LOADED = 'This could not be loaded. Check your connection and try again.';
@@ -31,7 +35,7 @@ interface LazyCase {
   works(page: Page): Promise<void>;
 }
 
-const nextMonth = dayjs().add(1, 'month').startOf('month').day(8);
+const nextMonth = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
 
 const cases: LazyCase[] = [
   {

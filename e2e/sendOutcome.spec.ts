@@ -3,6 +3,10 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { startInstant } from './pinnedClock';
+
+// Dates are worked out from the run's instant, which the page and the stand-in are pinned to.
+test.use({ pinClocks: true });
 
 const GENERIC = 'Something went wrong. Please try again after some time!';
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -42,7 +46,7 @@ const editorKept = async (page: Page) => {
 };
 
 // The second Monday of next month, a working day whatever today is.
-const monday = dayjs().add(1, 'month').startOf('month').day(8);
+const monday = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
 
 const SENDS: Send[] = [
   {

@@ -6,6 +6,10 @@ import dayjs from 'dayjs';
 import { expect, test, type Page } from './fixtures';
 import { applyThroughApi } from './leaveData';
 import { signIn } from './session';
+import { startInstant } from './pinnedClock';
+
+// Dates are worked out from the run's instant, which the page and the stand-in are pinned to.
+test.use({ pinClocks: true });
 
 const FILES_DIR = join(__dirname, '..', 'server', 'files');
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -34,7 +38,7 @@ const storedFetch = (page: Page, folder: string) =>
 
 test.describe('stored files in folders open from the screens that show them', () => {
   // Days of next month, one per application.
-  const monday = dayjs().add(1, 'month').startOf('month').day(8);
+  const monday = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
   const tuesday = monday.add(1, 'day');
 
   test('a leave application stored with a picture, and one with a PDF', async ({ page, standIn }) => {
