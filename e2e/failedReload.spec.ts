@@ -71,6 +71,20 @@ const LOADS: Load[] = [
     nothingActs: async (page) => expect(page.getByTestId('editor-submit')).toHaveCount(0),
   },
   {
+    screen: 'Edit Shift, its shift templates',
+    user: 'sitinur',
+    path: '/shifts',
+    open: async (page) => {
+      await openMoreEntry(page, 'clockHistory');
+      await page.getByTestId('strip-tab-Attendance').click();
+      await visible(page.getByTestId(/^attendance-shift-/))
+        .first()
+        .click();
+    },
+    loaded: (page) => visible(page.getByTestId('edit-shift-card')),
+    error: (page) => visible(page.getByTestId('load-error')),
+  },
+  {
     screen: 'My Schedule',
     user: 'aisha',
     path: '/myschedule',

@@ -80,33 +80,48 @@ export async function createFaceDetector(): Promise<FaceDetector> {
   // One pair of buffers for every frame's pixels, kept while the detector lives.
   let rgba: Uint8Array<ArrayBuffer> = new Uint8Array(0);
   let pixels = new Int32Array(0);
+  // A detection still running when the screen closes finishes before the models go: freed under it,
+  // the detector would read a released model.
+  let running: Promise<unknown> = Promise.resolve();
+  let closed = false;
+  const release = () => {
+    rgba = new Uint8Array(0);
+    pixels = new Int32Array(0);
+    // The model's weights are tensors of their own, which disposing of variables leaves in place.
+    Object.values(human.models.models).forEach((model) => model?.dispose());
+    human.models.reset();
+    human.tf.disposeVariables();
+  };
+  const detectOnce = async (video: HTMLVideoElement): Promise<FaceBox | null> => {
+    if (!video.videoWidth || !video.videoHeight) return null;
+    // A browser without video frames hands the detector the video, which it draws itself.
+    if (typeof VideoFrame !== 'function') return faceOf(await human.detect(video));
+    const { width, height, ...read } = await pixelsOf(video, rgba);
+    rgba = read.rgba;
+    if (pixels.length !== width * height * 3) pixels = new Int32Array(width * height * 3);
+    for (let source = 0, target = 0; source < rgba.length; source += 4, target += 3) {
+      pixels[target] = rgba[source];
+      pixels[target + 1] = rgba[source + 1];
+      pixels[target + 2] = rgba[source + 2];
+    }
+    const frame = human.tf.tensor3d(pixels, [height, width, 3], 'int32');
+    try {
+      return faceOf(await human.detect(frame));
+    } finally {
+      frame.dispose();
+    }
+  };
   return {
-    async detect(video) {
-      if (!video.videoWidth || !video.videoHeight) return null;
-      // A browser without video frames hands the detector the video, which it draws itself.
-      if (typeof VideoFrame !== 'function') return faceOf(await human.detect(video));
-      const { width, height, ...read } = await pixelsOf(video, rgba);
-      rgba = read.rgba;
-      if (pixels.length !== width * height * 3) pixels = new Int32Array(width * height * 3);
-      for (let source = 0, target = 0; source < rgba.length; source += 4, target += 3) {
-        pixels[target] = rgba[source];
-        pixels[target + 1] = rgba[source + 1];
-        pixels[target + 2] = rgba[source + 2];
-      }
-      const frame = human.tf.tensor3d(pixels, [height, width, 3], 'int32');
-      try {
-        return faceOf(await human.detect(frame));
-      } finally {
-        frame.dispose();
-      }
+    detect(video) {
+      if (closed) return Promise.resolve(null);
+      const detection = detectOnce(video);
+      running = detection.catch(() => undefined);
+      return detection;
     },
     dispose() {
-      rgba = new Uint8Array(0);
-      pixels = new Int32Array(0);
-      // The model's weights are tensors of their own, which disposing of variables leaves in place.
-      Object.values(human.models.models).forEach((model) => model?.dispose());
-      human.models.reset();
-      human.tf.disposeVariables();
+      if (closed) return;
+      closed = true;
+      void running.then(release);
     },
   };
 }
