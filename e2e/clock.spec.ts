@@ -38,7 +38,10 @@ test.describe('Clock In/Out with a face in view', () => {
     // The photo fills the width and 80 % of the height.
     const viewport = page.viewportSize()!;
     const box = (await page.getByTestId('clock-preview-photo').boundingBox())!;
-    expect([box.width, box.height]).toEqual([viewport.width, viewport.height * 0.8]);
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([
+      viewport.width,
+      Math.round(viewport.height * 0.8),
+    ]);
     await expect(page.getByTestId('clock-preview-photo').locator('div').first()).toHaveCSS('background-size', 'cover');
     // The buttons stay inert behind the preview.
     await expect(inButton(page)).toHaveAttribute('aria-disabled', 'true');

@@ -46,7 +46,7 @@ function faceOf(result: Awaited<ReturnType<Human['detect']>>): FaceBox | null {
   return { x, y, width, height };
 }
 
-export async function createFaceDetector(): Promise<FaceDetector> {
+async function loadHuman(): Promise<Human> {
   const human = new Human({
     // WebAssembly runs BlazeFace fast on the processor alone; WebGL falls back to software rendering
     // on devices without a graphics processor and is then many times slower.
@@ -76,21 +76,30 @@ export async function createFaceDetector(): Promise<FaceDetector> {
   });
   await human.load();
   await human.tf.ready();
+  return human;
+}
+
+// One detector's models for the page's life: the library keeps the models it loaded for any later
+// instance, so weights freed at a screen's close would be read, released, at the next opening.
+let loadedHuman: Promise<Human> | undefined;
+
+export async function createFaceDetector(): Promise<FaceDetector> {
+  const loading = (loadedHuman ??= loadHuman());
+  // A load that failed is not kept: the next opening loads again.
+  const human = await loading.catch((error: unknown) => {
+    if (loadedHuman === loading) loadedHuman = undefined;
+    throw error;
+  });
 
   // One pair of buffers for every frame's pixels, kept while the detector lives.
   let rgba: Uint8Array<ArrayBuffer> = new Uint8Array(0);
   let pixels = new Int32Array(0);
-  // A detection still running when the screen closes finishes before the models go: freed under it,
-  // the detector would read a released model.
+  // A detection still running when the screen closes finishes before its buffers go.
   let running: Promise<unknown> = Promise.resolve();
   let closed = false;
   const release = () => {
     rgba = new Uint8Array(0);
     pixels = new Int32Array(0);
-    // The model's weights are tensors of their own, which disposing of variables leaves in place.
-    Object.values(human.models.models).forEach((model) => model?.dispose());
-    human.models.reset();
-    human.tf.disposeVariables();
   };
   const detectOnce = async (video: HTMLVideoElement): Promise<FaceBox | null> => {
     if (!video.videoWidth || !video.videoHeight) return null;
