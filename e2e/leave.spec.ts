@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { expect, test, type Page } from './fixtures';
 import { startInstant } from './pinnedClock';
-import { applyThroughApi } from './leaveData';
+import { applyThroughApi, pickOneDayOfNextMonth } from './leaveData';
 import { pressBack, signIn } from './session';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -15,17 +15,7 @@ async function openFromMore(page: Page, entry: string) {
 /** Applies for one day of next month on the Apply Leave screen, with a remark. */
 async function applyOnScreen(page: Page, day: dayjs.Dayjs, remark: string) {
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('quick-actions').click();
-  await page.getByTestId('bt_applyleave').click();
-  await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
-  await page.getByTestId('leave-from-day').click();
-  await page.getByTestId('select-date-calendar.header.rightArrow').click();
-  // The first tap completes a range from today; the second starts a single date.
-  for (let tap = 0; tap < 2; tap += 1) {
-    await page.getByTestId(`select-date-calendar.day_${day.format('YYYY-MM-DD')}`).click();
-  }
-  await page.getByTestId('select-date-save').click();
-  await expect(page.getByTestId('leave-count')).toHaveText('1');
+  await pickOneDayOfNextMonth(page, day);
   await page.getByTestId('leave-remark').click();
   await page.getByTestId('popup-remark-input').fill(remark);
   await page.getByTestId('popup-card-save').click();

@@ -1,4 +1,5 @@
-import dayjs from 'dayjs';
+import type { Page } from '@playwright/test';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { API_BASE } from '../server/app';
 import { expect } from './fixtures';
@@ -40,4 +41,19 @@ export async function applyThroughApi(
     }),
   }).then((response) => response.json());
   expect(applied.status).toBe(true);
+}
+
+/** Opens Apply Leave from Home's quick actions and picks one day of next month as the leave's dates. */
+export async function pickOneDayOfNextMonth(page: Page, day: Dayjs) {
+  await page.getByTestId('quick-actions').click();
+  await page.getByTestId('bt_applyleave').click();
+  await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+  await page.getByTestId('leave-from-day').click();
+  await page.getByTestId('select-date-calendar.header.rightArrow').click();
+  // The first tap completes a range from today; the second starts a single date.
+  for (let tap = 0; tap < 2; tap += 1) {
+    await page.getByTestId(`select-date-calendar.day_${day.format('YYYY-MM-DD')}`).click();
+  }
+  await page.getByTestId('select-date-save').click();
+  await expect(page.getByTestId('leave-count')).toHaveText('1');
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { pickOneDayOfNextMonth } from './leaveData';
 import { signIn } from './session';
 import { startInstant } from './pinnedClock';
 
@@ -81,16 +82,7 @@ const SENDS: Send[] = [
     user: 'aisha',
     path: '/applyLeave',
     prepare: async (page) => {
-      await page.getByTestId('quick-actions').click();
-      await page.getByTestId('bt_applyleave').click();
-      await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
-      await page.getByTestId('leave-from-day').click();
-      await page.getByTestId('select-date-calendar.header.rightArrow').click();
-      for (let tap = 0; tap < 2; tap += 1) {
-        await page.getByTestId(`select-date-calendar.day_${monday.format('YYYY-MM-DD')}`).click();
-      }
-      await page.getByTestId('select-date-save').click();
-      await expect(page.getByTestId('leave-count')).toHaveText('1');
+      await pickOneDayOfNextMonth(page, monday);
       return page.getByTestId('leave-submit');
     },
     send: (_page, control) => control.click(),
