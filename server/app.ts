@@ -24,7 +24,7 @@ import { Clock } from './clock';
 import type { ServerContext } from './context';
 import { seedWorld } from './seed';
 import { Sessions } from './sessions';
-import { serveWebBuild } from './webFiles';
+import { NEVER_CACHED, serveWebBuild } from './webFiles';
 
 export const API_BASE = '/user/backend/api/v1';
 export const IMAGES_DIR = join(__dirname, 'images');
@@ -103,11 +103,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const { webRoot } = options;
   passwordResetRoutes(app);
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    // The app's own page, with the reset address handed on; never cached, as the page a build names.
+    // The app's own page, with the reset address handed on; asked again each time, as the build's page.
     app.get('/', async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
+        .header('cache-control', NEVER_CACHED)
         .send(withResetRoute(await readFile(join(webRoot, 'index.html'), 'utf8'))),
     );
     await serveWebBuild(app, webRoot);

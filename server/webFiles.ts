@@ -33,12 +33,14 @@ const HASHED_NAME = /-[0-9a-f]{16,}\.[a-z]+$|\.[0-9a-f]{32}\.[a-z0-9]+$/;
 const VERSIONED_FOLDER = /^\/[a-z0-9.-]+-\d+\.\d+\.\d+[^/]*\//;
 
 export const LONG_LIVED = 'public, max-age=31536000, immutable';
-export const NEVER_CACHED = 'no-store';
+// Asked again every time, so a new build's page is never missed; not `no-store`, which would keep
+// the page out of the browser's back/forward cache, where a page left signed in must be restored.
+export const NEVER_CACHED = 'no-cache';
 
 /**
  * How long a browser may keep a file of the build: for ever when its address changes with its
- * content (hashed chunks, versioned folders), and never otherwise, above all `index.html`, which
- * names the current chunks.
+ * content (hashed chunks, versioned folders), and otherwise only to ask again each time, above all
+ * `index.html`, which names the current chunks.
  */
 export function cacheControlOf(urlPath: string): string {
   return HASHED_NAME.test(urlPath) || VERSIONED_FOLDER.test(urlPath) ? LONG_LIVED : NEVER_CACHED;
