@@ -13,7 +13,7 @@ import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import { StatusBar } from '../claimList/StatusBar';
 import type { StatusChoice } from '../claimList/statusChoices';
 import { useLazyApprovalWithoutSuccessMessageQuery } from '../expenseApis';
-import { ReportRow } from '../reportList/ReportRow';
+import { ReportRow } from '../reports/ReportRow';
 import type { ReportRecord } from '../types';
 import { useBaseCurrency } from '../useBaseCurrency';
 import { APPROVAL_CHOICES } from './approvalChoices';
