@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { SCREEN_NAMES as S } from '../constants';
+import { SCREEN_NAMES as S } from './screenNames';
 import type { TAB_SHELL } from './routeNames';
 import type { PlainTextKey } from '../i18n/i18n';
 

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES as S } from '../../core/constants';
+import { SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 
 /** A bill read by the bill reader, which prefills a new claim. */
 export interface BillReading {

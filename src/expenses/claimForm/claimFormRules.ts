@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ExpenseActionsNames } from '../../core/constants';
+import { ExpenseActionsNames } from '../expenseCodes';
 import type { AddExpenseParams, ClaimToEdit } from './addExpenseParams';
 import type { FormFields } from '../jsonText';
 import type { CategoryRow, ClaimFields, CurrencyRow, ExpenseClaimBody, ProjectRow, ReportElementRow } from '../types';
