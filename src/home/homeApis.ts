@@ -9,4 +9,4 @@ export const homeApis = api.injectEndpoints({
   overrideExisting: false,
 });
 
-export const { useFetchHomeDetailsQuery, useLazyFetchHomeDetailsQuery } = homeApis;
+export const { useFetchHomeDetailsQuery } = homeApis;
