@@ -27,7 +27,10 @@ export interface FeatureRouteParams {}
  */
 export type HandedRecord = Readonly<Record<string, unknown>>;
 
-/** The parameters of every route of the root stack, keyed by route name. */
+/**
+ * The parameters of every route of the root stack, keyed by route name. The features' routes are
+ * copied through a mapped type, since the navigator's parameter lists must not be interfaces.
+ */
 export type RootStackParamList = { [Name in keyof FeatureRouteParams]: FeatureRouteParams[Name] } & {
   [TAB_SHELL]: NavigatorScreenParams<TabParamList> | undefined;
   [S.myProfileInfo]: undefined;
