@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../core/constants';
+import { SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useTranslation, wordText } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';

@@ -13,7 +13,7 @@ export const homeApis = api.injectEndpoints({
   overrideExisting: false,
 });
 
-export const { useFetchHomeDetailsQuery, useLazyFetchHomeDetailsQuery } = homeApis;
+export const { useFetchHomeDetailsQuery } = homeApis;
 
 /** How old a dashboard may be for Home to show it as it opens, without asking again. */
 export const DASHBOARD_FRESH_SECONDS = 30;

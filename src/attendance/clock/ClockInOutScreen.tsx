@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

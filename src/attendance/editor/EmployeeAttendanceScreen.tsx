@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { safeParse, type InferOutput } from 'valibot';
 
-import { SCREEN_NAMES as S } from '../../core/constants';
+import { SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { useTranslation, wordText } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';

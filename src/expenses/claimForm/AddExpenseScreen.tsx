@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sent } from '../../core/api/sent';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { lostWithReload } from '../../core/navigation/handedInAddress';

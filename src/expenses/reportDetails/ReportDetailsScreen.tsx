@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AuditHistoryAuditPage,
-  ExpenseActionsNames,
-  ReportActionsNames,
-  reportStatusId,
-  SCREEN_NAMES,
-} from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { AuditHistoryAuditPage, ExpenseActionsNames, ReportActionsNames, reportStatusId } from '../expenseCodes';
 import { loadedOnce } from '../../core/api/loaded';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadedOnce } from '../../core/api/loaded';
 import { sent } from '../../core/api/sent';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useTranslation, type TFunction } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
