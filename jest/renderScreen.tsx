@@ -1,0 +1,89 @@
+// Draws a screen or widget inside what the app wraps it in: the store, the safe area, the kit's
+// theme, a route with its parameters and focus, and the translator.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ContextType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { switchLanguage } from '../src/core/i18n/i18n';
+import { makeStore, type AppStore } from '../src/core/store/store';
+import { theme } from '../src/core/theme/theme';
+
+export interface ScreenOptions {
+  /** A store the test has prepared; a new one otherwise. */
+  store?: AppStore;
+  /** The parameters `useScreenRoute()` and `useRoute()` give the screen. */
+  params?: object;
+  /** Whether the screen starts focused (it does unless told otherwise). */
+  focused?: boolean;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const stores = new Set<AppStore>();
+
+/** The stores drawn since the last call, for a hook that resets the request layer after each test. */
+export function takeStores(): AppStore[] {
+  const made = [...stores];
+  stores.clear();
+  return made;
+}
+
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
+type Listener = () => void;
+
+/** The screen's own navigation object, as far as focus goes: moving on goes through `navigate()`. */
+function screenNavigation(focused: boolean) {
+  let isFocused = focused;
+  const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (type: keyof typeof listeners, listener: Listener) => {
+      listeners[type]?.add(listener);
+      return () => listeners[type]?.delete(listener);
+    },
+    removeListener: (type: keyof typeof listeners, listener: Listener) => listeners[type]?.delete(listener),
+    getParent: () => undefined,
+    getState: () => undefined,
+    setOptions: () => undefined,
+  };
+  const setFocused = (next: boolean) => {
+    if (next === isFocused) return;
+    isFocused = next;
+    act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
+  };
+  return { navigation: navigation as unknown as Navigation, setFocused };
+}
+
+/**
+ * Renders `element` as the app would draw it. Returns the testing library's view with the store
+ * and `setFocused`, which moves the screen out of focus and back (firing blur and focus).
+ */
+export function renderScreen(
+  element: ReactElement,
+  { store = makeStore(), params, focused = true }: ScreenOptions = {},
+) {
+  stores.add(store);
+  const { navigation, setFocused } = screenNavigation(focused);
+  const route = { key: 'screen-under-test', name: 'Screen under test', params };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={theme}>
+          <NavigationContext.Provider value={navigation}>
+            <NavigationRouteContext.Provider value={route}>{element}</NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, setFocused, ...view };
+}
+
+// A test that switches the language leaves the next one in English.
+afterEach(() => switchLanguage('en'));
