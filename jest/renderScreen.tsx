@@ -53,7 +53,6 @@ function screenNavigation(focused: boolean) {
     setOptions: () => undefined,
   };
   const setFocused = (next: boolean) => {
-    if (next === isFocused) return;
     isFocused = next;
     act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
   };
@@ -62,7 +61,8 @@ function screenNavigation(focused: boolean) {
 
 /**
  * Renders `element` as the app would draw it. Returns the testing library's view with the store
- * and `setFocused`, which moves the screen out of focus and back (firing blur and focus).
+ * and `setFocused`, which fires the navigator's blur or focus event (also one that repeats the
+ * screen's current state).
  */
 export function renderScreen(
   element: ReactElement,
