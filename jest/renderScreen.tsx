@@ -60,9 +60,9 @@ function screenNavigation(focused: boolean) {
 }
 
 /**
- * Renders `element` as the app would draw it. Returns the testing library's view with the store
- * and `setFocused`, which fires the navigator's blur or focus event (also one that repeats the
- * screen's current state).
+ * Renders `element` as the app would draw it. Returns the testing library's view with the store,
+ * `rerender`, which draws a new element inside the same providers, and `setFocused`, which fires
+ * the navigator's blur or focus event (also one that repeats the screen's current state).
  */
 export function renderScreen(
   element: ReactElement,
@@ -71,18 +71,19 @@ export function renderScreen(
   stores.add(store);
   const { navigation, setFocused } = screenNavigation(focused);
   const route = { key: 'screen-under-test', name: 'Screen under test', params };
-  const view = render(
+  const wrap = (screen: ReactElement) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <PaperProvider theme={theme}>
           <NavigationContext.Provider value={navigation}>
-            <NavigationRouteContext.Provider value={route}>{element}</NavigationRouteContext.Provider>
+            <NavigationRouteContext.Provider value={route}>{screen}</NavigationRouteContext.Provider>
           </NavigationContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
-  return { store, setFocused, ...view };
+  const view = render(wrap(element));
+  return { ...view, store, setFocused, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 // A test that switches the language leaves the next one in English.
