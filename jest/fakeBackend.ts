@@ -109,15 +109,41 @@ export function fakeBackend() {
     once(route: Route, ...replies: Answer[]) {
       queued.set(route, [...(queued.get(route) ?? []), ...replies]);
     },
-    /** The requests received, all or those to one route, oldest first. */
-    received(route?: Route): Received[] {
-      return route ? requests.filter((request) => `${request.method} ${request.path}` === route) : [...requests];
+    /** The requests received, all or those to one route (and naming one action), oldest first. */
+    received(route?: Route, action?: string): Received[] {
+      return requests.filter(
+        (request) =>
+          (!route || `${request.method} ${request.path}` === route) && (!action || actionOf(request) === action),
+      );
     },
     /** Requests that no answer was set up for. */
     unanswered(): Received[] {
       return [...missed];
     },
   };
+}
+
+/**
+ * One route that does several things by the `action` its body (or query) names, as the expense
+ * routes do. A list of answers gives one per request, its last for every request after.
+ */
+export function byAction(answers: Record<string, Answer | Answer[]>): Answer {
+  const queues = Object.fromEntries(
+    Object.entries(answers).map(([action, answer]) => [action, Array.isArray(answer) ? [...answer] : [answer]]),
+  );
+  return (request) => {
+    const queue = queues[actionOf(request) ?? ''];
+    if (!queue)
+      return raw(404, { status: false, code: 404, response_message: `No fake answer for ${actionOf(request)}` });
+    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    return typeof next === 'function' ? next(request) : next;
+  };
+}
+
+/** The `action` a request names in its body, or else in its query. */
+export function actionOf({ body, query }: Received): string | undefined {
+  const named = typeof body === 'object' && body !== null && 'action' in body ? body.action : query.action;
+  return typeof named === 'string' ? named : undefined;
 }
 
 /** A reply the test sends when it chooses: `answer` is the route's answer, `send` lets it go. */
