@@ -13,6 +13,8 @@ export { pageOf } from '../server/paging';
 export interface Received {
   method: string;
   path: string;
+  /** The query as sent, in its order, without the `?`. */
+  search: string;
   query: Record<string, string>;
   body: unknown;
 }
@@ -45,6 +47,7 @@ function received(url: string, init: RequestInit | undefined): Received {
   return {
     method: (init?.method ?? 'GET').toUpperCase(),
     path,
+    search,
     query: Object.fromEntries(new URLSearchParams(search)),
     body,
   };

@@ -61,8 +61,10 @@ function screenNavigation(focused: boolean) {
 
 /**
  * Renders `element` as the app would draw it. Returns the testing library's view with the store,
- * `rerender`, which draws a new element inside the same providers, and `setFocused`, which fires
- * the navigator's blur or focus event (also one that repeats the screen's current state).
+ * `rerender`, which draws a new element inside the same providers, `setParams`, which hands the
+ * screen new route parameters (as a screen returned to with parameters gets them), and
+ * `setFocused`, which fires the navigator's blur or focus event (also one that repeats the
+ * screen's current state).
  */
 export function renderScreen(
   element: ReactElement,
@@ -70,20 +72,29 @@ export function renderScreen(
 ) {
   stores.add(store);
   const { navigation, setFocused } = screenNavigation(focused);
-  const route = { key: 'screen-under-test', name: 'Screen under test', params };
-  const wrap = (screen: ReactElement) => (
+  let route = { key: 'screen-under-test', name: 'Screen under test', params };
+  let shown = element;
+  const wrap = () => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <PaperProvider theme={theme}>
           <NavigationContext.Provider value={navigation}>
-            <NavigationRouteContext.Provider value={route}>{screen}</NavigationRouteContext.Provider>
+            <NavigationRouteContext.Provider value={route}>{shown}</NavigationRouteContext.Provider>
           </NavigationContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>
   );
-  const view = render(wrap(element));
-  return { ...view, store, setFocused, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  const view = render(wrap());
+  const rerender = (next: ReactElement) => {
+    shown = next;
+    view.rerender(wrap());
+  };
+  const setParams = (next: object | undefined) => {
+    route = { ...route, params: next };
+    act(() => view.rerender(wrap()));
+  };
+  return { ...view, store, setFocused, setParams, rerender };
 }
 
 // A test that switches the language leaves the next one in English.
