@@ -1,6 +1,8 @@
 // The back end in jest, faked at `fetch`, the one call the request step makes: every request goes
 // through the real request step, endpoints and decoders. Replies are built as the stand-in builds
 // them (`ok`, `refused`, `pageOf` from server/), typed with the records' `Sent` types.
+import { act } from '@testing-library/react-native';
+
 import type { ApiResponse } from '../src/core/api/types';
 import { api } from '../src/core/api/api';
 import { Config } from '../src/core/config';
@@ -74,7 +76,19 @@ export function fakeBackend() {
   const queued = new Map<string, Answer[]>();
   const requests: Received[] = [];
   const missed: Received[] = [];
+  const unanswered = new Set<() => void>();
   const realFetch = globalThis.fetch;
+
+  // A reply still held when the test ends fails then, so that no request (and its time-out) outlives it.
+  function untilTestEnds(reply: Reply | Promise<Reply>): Promise<Reply> {
+    return new Promise((resolve, reject) => {
+      const end = () => reject(new TypeError('The test ended before this request had its reply'));
+      unanswered.add(end);
+      Promise.resolve(reply)
+        .then(resolve, reject)
+        .finally(() => unanswered.delete(end));
+    });
+  }
 
   async function answer(url: string, init?: RequestInit): Promise<Response> {
     const request = received(String(url), init);
@@ -85,7 +99,7 @@ export function fakeBackend() {
       missed.push(request);
       return response(raw(404, { status: false, code: 404, response_message: `No fake answer for ${route}` }));
     }
-    const reply = typeof next === 'function' ? await next(request) : next;
+    const reply = typeof next === 'function' ? await untilTestEnds(next(request)) : next;
     if (reply === UNREACHABLE) throw new TypeError('Network request failed');
     return response(reply);
   }
@@ -98,7 +112,8 @@ export function fakeBackend() {
     globalThis.fetch = jest.fn(answer) as typeof fetch;
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await act(async () => unanswered.forEach((end) => end()));
     for (const store of takeStores()) store.dispatch(api.util.resetApiState());
     globalThis.fetch = realFetch;
   });

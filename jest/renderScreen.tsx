@@ -97,5 +97,19 @@ export function renderScreen(
   return { ...view, store, setFocused, setParams, rerender };
 }
 
+/**
+ * Runs `useHook` inside a screen drawn as `renderScreen` draws one; `result.current` is what it
+ * gave at its last render, and `rerender` draws it again.
+ */
+export function renderScreenHook<T>(useHook: () => T, options?: ScreenOptions) {
+  const result = { current: undefined as T };
+  function HookProbe() {
+    result.current = useHook();
+    return null;
+  }
+  const view = renderScreen(<HookProbe />, options);
+  return { ...view, result, rerender: () => view.rerender(<HookProbe />) };
+}
+
 // A test that switches the language leaves the next one in English.
 afterEach(() => switchLanguage('en'));

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fakeBackend, ok, raw, refused, type Reply } from '../../../jest/fakeBackend';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreenHook } from '../../../jest/renderScreen';
 import { departmentEntries, departmentQuery } from './departments';
 import { useAttendanceDay } from './useAttendanceDay';
 
@@ -29,15 +29,7 @@ beforeEach(() => {
   );
 });
 
-/** Draws the hook in a screen of its own; `result.current` is what it last gave. */
-function renderDayHook() {
-  const result = { current: undefined as unknown as ReturnType<typeof useAttendanceDay> };
-  function Probe() {
-    result.current = useAttendanceDay();
-    return null;
-  }
-  return { result, ...renderScreen(<Probe />, { params: {} }) };
-}
+const renderDayHook = () => renderScreenHook(() => useAttendanceDay(), { params: {} });
 
 async function openView() {
   const view = renderDayHook();
