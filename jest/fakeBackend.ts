@@ -67,9 +67,10 @@ function response(reply: Exclude<Reply, typeof UNREACHABLE>) {
 }
 
 /**
- * Installs the fake for each test of the file: call it once at the top. A route without an answer
- * gets a 404, and shows in `unanswered()`. Answers and the record of requests start empty in each
- * test, and the request layer's cache is dropped after it.
+ * Installs the fake for each test of the file: call it once at the top. Answers and the record of
+ * requests start empty in each test, and the request layer's cache is dropped after it. A request
+ * to a route without an answer gets a 404 and fails the test once it has run: a screen that calls
+ * what the test did not expect says so.
  */
 export function fakeBackend() {
   const standing = new Map<string, Answer>();
@@ -116,6 +117,8 @@ export function fakeBackend() {
     await act(async () => unanswered.forEach((end) => end()));
     for (const store of takeStores()) store.dispatch(api.util.resetApiState());
     globalThis.fetch = realFetch;
+    const routes = [...new Set(missed.map(({ method, path }) => `${method} ${path}`))];
+    if (routes.length) throw new Error(`The test set no answer for ${routes.join(', ')}`);
   });
 
   return {
@@ -133,10 +136,6 @@ export function fakeBackend() {
         (request) =>
           (!route || `${request.method} ${request.path}` === route) && (!action || actionOf(request) === action),
       );
-    },
-    /** Requests that no answer was set up for. */
-    unanswered(): Received[] {
-      return [...missed];
     },
   };
 }

@@ -40,12 +40,15 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('app-loader') ==
 /** Opens the screen with `params` and waits for its record's reply (`record`, by default the pending one). */
 async function renderDetail(params: Record<string, unknown> | undefined, record: Answer = ok(PENDING)) {
   backend.on(RECORD, record);
-  backend.on('GET /any-unseen-notification', ok(false));
   renderScreen(<LeaveDetailItemScreen />, { params });
   await settled();
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The header's bell asks whether anything is unread.
+  backend.on('GET /any-unseen-notification', ok(false));
+});
 
 it('draws the application: its ends, days, balance, remark, officers and a PDF named in capitals', async () => {
   await renderDetail({ id: 5, type: 'cancel_leave' });
