@@ -16,8 +16,6 @@ export interface ScreenOptions {
   store?: AppStore;
   /** The parameters `useScreenRoute()` and `useRoute()` give the screen. */
   params?: object;
-  /** Whether the screen starts focused (it does unless told otherwise). */
-  focused?: boolean;
 }
 
 const METRICS = {
@@ -37,9 +35,12 @@ export function takeStores(): AppStore[] {
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 type Listener = () => void;
 
-/** The screen's own navigation object, as far as focus goes: moving on goes through `navigate()`. */
-function screenNavigation(focused: boolean) {
-  let isFocused = focused;
+/**
+ * The screen's own navigation object, as far as focus goes (it starts focused); moving on goes
+ * through `navigate()`. Events other than focus and blur are never sent.
+ */
+function screenNavigation() {
+  let isFocused = true;
   const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
   const navigation = {
     isFocused: () => isFocused,
@@ -47,10 +48,6 @@ function screenNavigation(focused: boolean) {
       listeners[type]?.add(listener);
       return () => listeners[type]?.delete(listener);
     },
-    removeListener: (type: keyof typeof listeners, listener: Listener) => listeners[type]?.delete(listener),
-    getParent: () => undefined,
-    getState: () => undefined,
-    setOptions: () => undefined,
   };
   const setFocused = (next: boolean) => {
     isFocused = next;
@@ -66,12 +63,9 @@ function screenNavigation(focused: boolean) {
  * `setFocused`, which fires the navigator's blur or focus event (also one that repeats the
  * screen's current state).
  */
-export function renderScreen(
-  element: ReactElement,
-  { store = makeStore(), params, focused = true }: ScreenOptions = {},
-) {
+export function renderScreen(element: ReactElement, { store = makeStore(), params }: ScreenOptions = {}) {
   stores.add(store);
-  const { navigation, setFocused } = screenNavigation(focused);
+  const { navigation, setFocused } = screenNavigation();
   let route = { key: 'screen-under-test', name: 'Screen under test', params };
   let shown = element;
   const wrap = () => (
