@@ -35,9 +35,13 @@ export const raw = (status: number, body: unknown = ''): RawReply => ({ [RAW]: t
 /** No reply at all: the connection fails, as when the back end cannot be reached. */
 export const UNREACHABLE = 'unreachable';
 
+/** What an answer gives for a request it has nothing for: a 404, and the test fails. */
+const NO_ANSWER = Symbol('no answer');
+
 /** An envelope goes out with 200, or, when refused, with its own code as the HTTP status. */
 export type Reply = ApiResponse<unknown> | RawReply | typeof UNREACHABLE;
-export type Answer = Reply | ((request: Received) => Reply | Promise<Reply>);
+type Given = Reply | typeof NO_ANSWER;
+export type Answer = Reply | ((request: Received) => Given | Promise<Given>);
 
 /** `'GET /profile/notes'`: a method and a path, without the query. */
 export type Route = `${'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'} /${string}`;
@@ -81,7 +85,7 @@ export function fakeBackend() {
   const realFetch = globalThis.fetch;
 
   // A reply still held when the test ends fails then, so that no request (and its time-out) outlives it.
-  function untilTestEnds(reply: Reply | Promise<Reply>): Promise<Reply> {
+  function untilTestEnds(reply: Given | Promise<Given>): Promise<Given> {
     return new Promise((resolve, reject) => {
       const end = () => reject(new TypeError('The test ended before this request had its reply'));
       unanswered.add(end);
@@ -96,11 +100,12 @@ export function fakeBackend() {
     requests.push(request);
     const route = `${request.method} ${request.path}`;
     const next = queued.get(route)?.shift() ?? standing.get(route);
-    if (next === undefined) {
+    const reply =
+      next === undefined ? NO_ANSWER : typeof next === 'function' ? await untilTestEnds(next(request)) : next;
+    if (reply === NO_ANSWER) {
       missed.push(request);
       return response(raw(404, { status: false, code: 404, response_message: `No fake answer for ${route}` }));
     }
-    const reply = typeof next === 'function' ? await untilTestEnds(next(request)) : next;
     if (reply === UNREACHABLE) throw new TypeError('Network request failed');
     return response(reply);
   }
@@ -117,7 +122,9 @@ export function fakeBackend() {
     await act(async () => unanswered.forEach((end) => end()));
     for (const store of takeStores()) store.dispatch(api.util.resetApiState());
     globalThis.fetch = realFetch;
-    const routes = [...new Set(missed.map(({ method, path }) => `${method} ${path}`))];
+    const routes = [
+      ...new Set(missed.map((request) => `${request.method} ${request.path} ${actionOf(request) ?? ''}`.trim())),
+    ];
     if (routes.length) throw new Error(`The test set no answer for ${routes.join(', ')}`);
   });
 
@@ -150,8 +157,7 @@ export function byAction(answers: Record<string, Answer | Answer[]>): Answer {
   );
   return (request) => {
     const queue = queues[actionOf(request) ?? ''];
-    if (!queue)
-      return raw(404, { status: false, code: 404, response_message: `No fake answer for ${actionOf(request)}` });
+    if (!queue) return NO_ANSWER;
     const next = queue.length > 1 ? queue.shift()! : queue[0];
     return typeof next === 'function' ? next(request) : next;
   };
