@@ -1,5 +1,6 @@
-// Stand-ins for the request layer's hooks in component tests that replace a feature's API module.
-// Each is driven by a function that answers like the request layer: `{ data }` or `{ error }`.
+// A stand-in for a query hook, for a hook under test that takes a query hook as its argument. It is
+// driven by a function that answers like the request layer: `{ data }` or `{ error }`. A screen's
+// test fakes the back end instead (fakeBackend.ts).
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -36,15 +37,4 @@ export function queryHookOf(fetch: Fetch) {
     }, [run]);
     return { ...state, refetch: run };
   };
-}
-
-/** A lazy query hook whose trigger's call also offers `unwrap()`, as the request layer's does. */
-export function lazyHookOf(fetch: Fetch) {
-  const trigger = (args: never) => {
-    const call = Promise.resolve(fetch(args));
-    return Object.assign(call, {
-      unwrap: () => call.then((answer) => (answer.error !== undefined ? Promise.reject(answer.error) : answer.data)),
-    });
-  };
-  return () => [trigger, { isFetching: false }] as const;
 }

@@ -1,25 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../core/i18n/i18n';
+import { fakeBackend, ok, raw, type Answer } from '../../jest/fakeBackend';
+import { renderScreen } from '../../jest/renderScreen';
 import type { UserPermission } from '../core/session/types';
 import { navigate } from '../core/navigation/navigation';
 import { setUser } from '../core/store/authSlice';
 import { makeStore } from '../core/store/store';
-import { useFetchHomeDetailsQuery } from './homeApis';
 import { HomeScreen } from './HomeScreen';
-import type { HomeDetails } from './types';
+import type { SentHomeDetails } from './types';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: jest.fn(),
-}));
 jest.mock('../core/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('./homeApis', () => ({ useFetchHomeDetailsQuery: jest.fn() }));
 // The frame's banner is not what is under test here: draw the children, or a marker while loading.
 jest.mock('../widgets/frame/ScrollContainer', () => {
   const { createElement } = jest.requireActual('react');
@@ -30,8 +20,7 @@ jest.mock('../widgets/frame/ScrollContainer', () => {
   };
 });
 
-const mockQuery = jest.mocked(useFetchHomeDetailsQuery);
-const mockFocused = jest.mocked(useIsFocused);
+const backend = fakeBackend();
 const mockNavigate = jest.mocked(navigate);
 
 const SECTIONS: UserPermission = {
@@ -43,7 +32,7 @@ const SECTIONS: UserPermission = {
 };
 const LEAVE_AND_ATTENDANCE: UserPermission = { ...SECTIONS, expense: [], payroll: [], staff: [] };
 
-const DETAILS: HomeDetails = {
+const DETAILS: SentHomeDetails = {
   upcomigShift: [
     { date: '2025-05-06', startTimeHrs: 9, startTimeMin: 0, endTimeHrs: 18, endTimeMin: 0, name: 'Office Hours' },
   ],
@@ -72,38 +61,28 @@ const ALL_CARDS = [
   'upcomingLeaveExpiry',
 ];
 
-function renderHome({
+/** Once the details call has ended and the frame's loader is gone. */
+const settled = async () => {
+  for (let step = 0; step < 20 && screen.queryByTestId('frame-loading'); step++) {
+    await act(() => jest.advanceTimersByTimeAsync(1));
+  }
+  expect(screen.queryByTestId('frame-loading')).toBeNull();
+};
+
+/** Draws Home once its details call has had `answer`. */
+async function renderHome({
   permission = SECTIONS,
-  details = DETAILS,
-  isFetching = false,
-  isError = false,
-}: { permission?: UserPermission | null; details?: HomeDetails | null; isFetching?: boolean; isError?: boolean } = {}) {
-  const refetch = jest.fn();
-  mockQuery.mockReturnValue({
-    currentData: details ? { status: true, code: 200, data: details } : undefined,
-    isFetching,
-    isError,
-    refetch,
-  } as never);
+  answer = ok(DETAILS),
+}: { permission?: UserPermission | null; answer?: Answer } = {}) {
+  backend.on('GET /attendancedetail', answer);
   const store = makeStore();
   if (permission) store.dispatch(setUser({ fullName: 'Aisha', imageUrl: '', role: { role: 'employee' }, permission }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 400, height: 800 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          {children}
-        </SafeAreaProvider>
-      </PaperProvider>
-    </Provider>
-  );
-  const view = render(<HomeScreen />, { wrapper });
-  return { store, refetch, ...view };
+  const view = renderScreen(<HomeScreen />, { store });
+  await settled();
+  return view;
 }
+
+const loads = () => backend.received('GET /attendancedetail').length;
 
 const shownCards = () => ALL_CARDS.filter((key) => screen.queryByTestId(`home-card-${key}`) !== null);
 // The actions are drawn only while the menu is open.
@@ -117,7 +96,6 @@ const shownActions = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  mockFocused.mockReturnValue(true);
 });
 
 // The menu's animations end on timers: let them finish inside the test.
@@ -137,30 +115,31 @@ describe('cards and quick actions by permission', () => {
     ],
     ['payroll only', { ...SECTIONS, leave: [], attendance: [] }, ['myLatestPayslip'], ['bt_mypayslip']],
     ['no permission record', null, [], ['bt_mypayslip']],
-  ])('%s', (_case, permission, cards, actions) => {
-    renderHome({ permission });
+  ])('%s', async (_case, permission, cards, actions) => {
+    await renderHome({ permission });
     expect(shownCards()).toEqual(cards);
     expect(shownActions()).toEqual(actions);
   });
 
-  it('without details draws no shift, clock or hours card, and the leave cards say there is nothing', () => {
-    renderHome({ details: null });
+  it('without details draws no shift, clock or hours card, and the leave cards say there is nothing', async () => {
+    await renderHome({ answer: ok(null) });
     expect(shownCards()).toEqual(['upcomingLeave', 'myLatestPayslip', 'pendingApprovals', 'upcomingLeaveExpiry']);
     expect(screen.getByText('No Upcoming Leave')).toBeTruthy();
     expect(screen.getByText('No Pending Approvals')).toBeTruthy();
   });
 });
 
-it('shows the error view with a retry in place of every card when the call failed', () => {
-  const { refetch } = renderHome({ details: null, isError: true });
+it('shows the error view with a retry in place of every card when the call failed', async () => {
+  await renderHome({ answer: raw(500, { status: false, code: 500, data: null }) });
   expect(shownCards()).toEqual([]);
   expect(screen.queryByText('No Upcoming Leave')).toBeNull();
+  expect(loads()).toBe(1);
   fireEvent.press(screen.getByText('Try again'));
-  expect(refetch).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(loads()).toBe(2));
 });
 
-it('shows the dashboard content', () => {
-  renderHome();
+it('shows the dashboard content', async () => {
+  await renderHome();
   expect(screen.getByText('9:00 - 18:00')).toBeTruthy();
   expect(screen.getByText('Shift Name : Office Hours')).toBeTruthy();
   // Overnight: the clock-out day gets its own row above the clock-in row.
@@ -178,32 +157,34 @@ it('shows the dashboard content', () => {
   expect(screen.getByText('You have 3 applications pending for leave approval')).toBeTruthy();
 });
 
-it('draws the loader instead of the cards while a call runs, with the quick actions still there', () => {
-  renderHome({ isFetching: true });
+it('draws the loader instead of the cards while a call runs, with the quick actions still there', async () => {
+  backend.on('GET /attendancedetail', () => new Promise<never>(() => undefined));
+  renderScreen(<HomeScreen />);
+  await waitFor(() => expect(loads()).toBe(1));
   expect(screen.getByTestId('frame-loading')).toBeTruthy();
   expect(shownCards()).toEqual([]);
   expect(screen.getByTestId('quick-actions')).toBeTruthy();
 });
 
-it('loads again on every focus change, either way', () => {
-  const { refetch, rerender } = renderHome();
-  expect(refetch).not.toHaveBeenCalled();
-  for (const [focused, loads] of [
-    [false, 1],
-    [true, 2],
-    [true, 2],
+it('loads again on every focus change, either way', async () => {
+  const { setFocused } = await renderHome();
+  expect(loads()).toBe(1);
+  for (const [focused, count] of [
+    [false, 2],
+    [true, 3],
+    [true, 3],
   ] as const) {
-    mockFocused.mockReturnValue(focused);
-    rerender(<HomeScreen />);
-    expect(refetch).toHaveBeenCalledTimes(loads);
+    setFocused(focused);
+    await waitFor(() => expect(loads()).toBe(count));
+    await settled();
   }
 });
 
 it.each([
   ['upcomingLeave', 'Pending Status', 'Leave History'],
   ['pendingApprovals', 'Leave Approval Request', 'Leave Approval'],
-])('the %s link picks the tab %s before opening %s', (card, tab, route) => {
-  const { store } = renderHome();
+])('the %s link picks the tab %s before opening %s', async (card, tab, route) => {
+  const { store } = await renderHome();
   const tabWhenOpened: string[] = [];
   mockNavigate.mockImplementation(() => void tabWhenOpened.push(store.getState().modal.tabScreenType));
   act(() => fireEvent.press(screen.getByTestId(`home-card-${card}-link`)));
@@ -216,15 +197,15 @@ it.each([
   ['bt_clockIn', [['Clock In/Out']]],
   ['bt_applyleave', [['Apply Leave']]],
   ['bt_mypayslip', []],
-])('the quick action %s opens %p', (action, calls) => {
-  renderHome();
+])('the quick action %s opens %p', async (action, calls) => {
+  await renderHome();
   act(() => fireEvent.press(screen.getByTestId('quick-actions')));
   act(() => fireEvent.press(screen.getByTestId(action)));
   expect(mockNavigate.mock.calls).toEqual(calls);
 });
 
-it('draws no backdrop or actions while the menu is closed, and its close button and each action close it', () => {
-  renderHome();
+it('draws no backdrop or actions while the menu is closed, and its close button and each action close it', async () => {
+  await renderHome();
   const menuParts = () =>
     ['quick-actions-backdrop', 'quick-actions-close', 'bt_mypayslip'].map((id) =>
       screen.queryByTestId(id, { includeHiddenElements: true }),

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
-import type { ClockHistoryPage } from '../attendanceService';
-import type { ClockHistoryDay } from '../types';
+import { fakeBackend, ok, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { SentClockHistoryDay } from '../types';
 import { ClockHistoryList } from './ClockHistoryList';
 
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('../../core/navigation/navigation') as { navigate: jest.Mock };
 
 /** Day `n` of the history: one record, in at 9:05 and out at 18:00. */
-const day = (n: number): ClockHistoryDay => {
+const day = (n: number): SentClockHistoryDay => {
   const date = `2026-11-${String(n).padStart(2, '0')}`;
   return {
     date,
@@ -28,28 +25,17 @@ const day = (n: number): ClockHistoryDay => {
   };
 };
 
+const HISTORY: Route = 'GET /clockhistory';
 let lastPage: number | undefined;
-const mockFetch = jest.fn(({ pageNumber }: ClockHistoryPage) =>
-  Promise.resolve({
-    data: {
-      status: true,
-      data: { data: [1, 2, 3, 4, 5].map((n) => day((pageNumber - 1) * 5 + n)), last_page: lastPage },
-    },
-  }),
+const backend = fakeBackend();
+beforeEach(() =>
+  backend.on(HISTORY, ({ query }) =>
+    ok({ data: [1, 2, 3, 4, 5].map((n) => day((Number(query.pageNumber) - 1) * 5 + n)), last_page: lastPage }),
+  ),
 );
-jest.mock('../attendanceApis', () => ({ useLazyFetchClockHistoryQuery: () => [mockFetch] }));
 
-function renderList(type: 'device' | 'all') {
-  render(
-    <Provider store={makeStore()}>
-      <PaperProvider>
-        <ClockHistoryList type={type} />
-      </PaperProvider>
-    </Provider>,
-  );
-}
-
-const pagesAsked = () => mockFetch.mock.calls.map(([args]) => args.pageNumber);
+const renderList = (type: 'device' | 'all') => renderScreen(<ClockHistoryList type={type} />);
+const pagesAsked = () => backend.received(HISTORY).map(({ query }) => Number(query.pageNumber));
 
 async function reachEnd() {
   await act(async () => {
@@ -57,10 +43,7 @@ async function reachEnd() {
   });
 }
 
-beforeEach(() => {
-  mockFetch.mockClear();
-  navigate.mockClear();
-});
+beforeEach(() => navigate.mockClear());
 
 describe('clock history paging', () => {
   it.each<[string, number | undefined, number[]]>([
@@ -74,7 +57,7 @@ describe('clock history paging', () => {
     await screen.findByText('1 NOV 2026');
     for (let reach = 0; reach < 4; reach += 1) await reachEnd();
     expect(pagesAsked()).toEqual(pages);
-    expect(mockFetch.mock.calls[0][0]).toEqual({ type: 'all', pageNumber: 1, perPage: 5 });
+    expect(backend.received(HISTORY)[0].query).toEqual({ type: 'all', pageNumber: '1', perPage: '5' });
   });
 
   it('a pull after page 3 leaves page 1 alone, and the next end asks for page 2', async () => {
@@ -91,7 +74,7 @@ describe('clock history paging', () => {
     await waitFor(() => expect(screen.queryByText('6 NOV 2026')).toBeNull());
     expect(screen.getByText('5 NOV 2026')).toBeTruthy();
     await reachEnd();
-    expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]));
   });
 });
 
@@ -107,7 +90,7 @@ describe('clock history rows', () => {
     fireEvent.press(screen.getAllByTestId('history-row-OUT')[0]);
     expect(navigate).toHaveBeenCalledTimes(opened);
     if (opened) {
-      expect(navigate).toHaveBeenCalledWith('In/Out Info', { clockitem: day(1).clock_data[0], type: 'OUT' });
+      expect(navigate).toHaveBeenCalledWith('In/Out Info', { clockitem: day(1).clock_data?.[0], type: 'OUT' });
     }
   });
 });

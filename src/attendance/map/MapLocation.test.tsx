@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
+import { renderScreen } from '../../../jest/renderScreen';
 import type { MapViewProps } from '../../platform/mapView.types';
 import { MapLocation, mapMarks, type MapLocationProps } from './MapLocation';
 
@@ -78,11 +76,7 @@ describe('MapLocation', () => {
       geofenceLocation: { locations: [{ latitude: 3.1486, longitude: 101.6978 }], radius: 200 },
       ...props,
     };
-    return render(
-      <Provider store={makeStore()}>
-        <MapLocation {...all} />
-      </Provider>,
-    );
+    return renderScreen(<MapLocation {...all} />);
   };
 
   beforeEach(() => {

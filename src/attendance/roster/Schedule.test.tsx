@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
-import { api } from '../../core/api/api';
-import { makeStore, type AppStore } from '../../core/store/store';
+import { fakeBackend, ok, refused, type Reply, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { Schedule } from './Schedule';
 
 const now = dayjs();
@@ -16,55 +13,40 @@ const dayOf = (month: dayjs.Dayjs, date: number) =>
     .add(date - 1, 'day')
     .format('YYYY-MM-DD');
 
-type Answer = { status: number; body: unknown };
-const pendingAnswers = new Map<string, (answer: Answer) => void>();
-const fetchMock = jest.fn(
-  (url: string) =>
-    new Promise((resolve) => {
-      const query = new URL(url).searchParams;
-      pendingAnswers.set(`${query.get('year')}-${query.get('month')}`, ({ status, body }) =>
-        resolve({ status, text: async () => JSON.stringify(body) }),
-      );
-    }),
-);
-const answer = async (month: dayjs.Dayjs, value: Answer) => {
+const MONTH: Route = 'GET /myschedule';
+/** Each month's load, answered when the test chooses. */
+const pendingAnswers = new Map<string, (reply: Reply) => void>();
+const backend = fakeBackend();
+
+const answer = async (month: dayjs.Dayjs, reply: Reply) => {
   await waitFor(() => expect(pendingAnswers.has(month.format('YYYY-MM'))).toBe(true));
   const respond = pendingAnswers.get(month.format('YYYY-MM'))!;
   pendingAnswers.delete(month.format('YYYY-MM'));
-  await act(async () => respond(value));
+  await act(async () => respond(reply));
 };
-const monthOf = (month: dayjs.Dayjs, shift: string) => ({
-  status: 200,
-  body: { status: true, code: 200, data: { [dayOf(month, 1)]: [{ shift, shiftId: 1 }], [dayOf(month, 2)]: [] } },
-});
-const failure = { status: 500, body: { status: false, code: 500, data: null } };
+const monthOf = (month: dayjs.Dayjs, shift: string) =>
+  ok({ [dayOf(month, 1)]: [{ shift, shiftId: 1 }], [dayOf(month, 2)]: [] });
+const failure = refused(500, '');
 
-let store: AppStore;
-const asked = () => fetchMock.mock.calls.map(([url]) => new URL(url).search);
+const asked = () => backend.received(MONTH).map(({ search }) => `?${search}`);
 
 beforeAll(() => import('../../widgets/calendar/AgendaView'), 60_000);
 beforeEach(() => {
   // The list measures its rows on timers of its own: they run inside the test, not after it.
   jest.useFakeTimers();
-  store = makeStore();
-  fetchMock.mockClear();
   pendingAnswers.clear();
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  backend.on(
+    MONTH,
+    ({ query }) => new Promise<Reply>((resolve) => pendingAnswers.set(`${query.year}-${query.month}`, resolve)),
+  );
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  store.dispatch(api.util.resetApiState());
 });
 
 async function renderSchedule() {
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <Schedule />
-      </PaperProvider>
-    </Provider>,
-  );
+  renderScreen(<Schedule />);
   await screen.findByTestId('agenda-list', {}, { timeout: 20_000 });
 }
 

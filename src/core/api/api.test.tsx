@@ -1,28 +1,25 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { string } from 'valibot';
 
+import { fakeBackend, raw } from '../../../jest/fakeBackend';
+import { renderScreenHook } from '../../../jest/renderScreen';
 import { makeStore } from '../store/store';
 import { api } from './api';
 import { reply as replyOf } from './decode';
 import type { ApiRequest } from './types';
 
-const reply = (data: unknown) => ({ status: 200, text: async () => JSON.stringify({ status: true, data }) });
-const fetchMock = jest.fn();
+const reply = (data: unknown) => raw(200, { status: true, data });
+const backend = fakeBackend();
 let store = makeStore();
 
 beforeEach(() => {
   store = makeStore();
-  fetchMock.mockReset().mockImplementation(async () => reply('first'));
-  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock);
+  backend.on('GET /shifts', reply('first'));
 });
 afterEach(() => {
   store.dispatch(api.util.resetApiState());
   jest.restoreAllMocks();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const shifts: ApiRequest = { url: '/shifts', method: 'get', showApiSuccessMessage: false, reply: replyOf(string()) };
 
 const registered = api.injectEndpoints({
@@ -32,22 +29,22 @@ const registered = api.injectEndpoints({
 
 describe('the API object', () => {
   it('sends a request for every call of an on-demand trigger, also with the same arguments', async () => {
-    const { result } = renderHook(() => registered.useLazyFetchShiftsQuery(), { wrapper });
+    const { result } = renderScreenHook(() => registered.useLazyFetchShiftsQuery(), { store });
     await act(async () => void (await result.current[0]()));
-    fetchMock.mockImplementation(async () => reply('second'));
+    backend.on('GET /shifts', reply('second'));
     let second: unknown;
     await act(async () => void (second = await result.current[0]()));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backend.received()).toHaveLength(2);
     expect(second).toMatchObject({ data: { data: 'second' } });
   });
 
   it('asks again when a screen that queries on display is shown again', async () => {
-    const first = renderHook(() => registered.useFetchShiftsQuery(), { wrapper });
+    const first = renderScreenHook(() => registered.useFetchShiftsQuery(), { store });
     await act(async () => undefined);
     first.unmount();
-    renderHook(() => registered.useFetchShiftsQuery(), { wrapper });
+    renderScreenHook(() => registered.useFetchShiftsQuery(), { store });
     await act(async () => undefined);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backend.received()).toHaveLength(2);
   });
 
   it.each([
@@ -61,7 +58,8 @@ describe('the API object', () => {
       overrideExisting,
     });
     await store.dispatch(again.endpoints.fetchShifts.initiate(undefined, { subscribe: false }));
-    expect(String(fetchMock.mock.calls[0][0])).toMatch(new RegExp(`${path.replace('?', '\\?')}$`));
+    const [asked] = backend.received();
+    expect(asked.search ? `${asked.path}?${asked.search}` : asked.path).toBe(path);
     // Put the first definition back for the tests after this one.
     api.injectEndpoints({
       endpoints: (build) => ({ fetchShifts: build.query<unknown, void>({ query: () => shifts }) }),
@@ -94,7 +92,7 @@ describe('joining the store', () => {
         each.dispatch(setAuthToken(null));
         expect(cached()).toBeUndefined();
       }
-      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(backend.received()).toHaveLength(2);
     });
   });
 });

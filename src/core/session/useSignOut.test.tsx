@@ -1,15 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { api } from '../api/api';
+import { fakeBackend, heldReply, ok, raw, UNREACHABLE, type Reply } from '../../../jest/fakeBackend';
+import { renderScreenHook } from '../../../jest/renderScreen';
 import { getAuthToken, getRememberedPassword, saveAuthToken, setRememberedPassword } from '../storage';
 import { setAuthToken, setUser } from '../store/authSlice';
 import { makeStore } from '../store/store';
 import { useSignOut } from './useSignOut';
 
-jest.mock('../api/requestStep', () => ({ requestStep: jest.fn() }));
-const { requestStep } = jest.requireMock('../api/requestStep') as { requestStep: jest.Mock };
+const backend = fakeBackend();
 
 const user = {
   fullName: 'Aisha Binti Rahman',
@@ -24,27 +22,24 @@ async function signedIn() {
   await setRememberedPassword('s3cret');
   store.dispatch(setUser(user));
   store.dispatch(setAuthToken('token-1'));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => useSignOut(), { wrapper });
+  const { result } = renderScreenHook(() => useSignOut(), { store });
   return { store, result };
 }
 
-afterEach(() => requestStep.mockReset());
-
 describe('signing out', () => {
-  it.each([
-    ['accepts', { data: { status: true } }],
-    ['fails', { error: { status: 500, data: null } }],
-    ['cannot be reached', { error: { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' } }],
+  it.each<[string, Reply]>([
+    ['accepts', ok(null)],
+    ['fails', raw(500, { status: false, code: 500, data: null })],
+    ['cannot be reached', UNREACHABLE],
   ])('tells the back end first, then signs out on the device when it %s', async (_name, outcome) => {
-    let answer: (value: unknown) => void = () => undefined;
-    requestStep.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const logout = heldReply();
+    backend.on('GET /logout', logout.answer);
     const { store, result } = await signedIn();
 
     let done = false;
     act(() => void result.current.signOut().then(() => (done = true)));
-    await waitFor(() => expect(requestStep).toHaveBeenCalledTimes(1));
-    expect(requestStep.mock.calls[0][0]).toMatchObject({ url: '/logout' });
+    await waitFor(() => expect(backend.received()).toHaveLength(1));
+    expect(backend.received('GET /logout')).toHaveLength(1);
 
     // The token stays readable, and the user signed in, for as long as "/logout" runs: let anything
     // that would clear them early have its turn first.
@@ -53,12 +48,11 @@ describe('signing out', () => {
     expect(store.getState().auth).toMatchObject({ authToken: 'token-1', user });
     expect(done).toBe(false);
 
-    await act(async () => answer(outcome));
+    await act(async () => logout.send(outcome));
     await waitFor(() => expect(done).toBe(true));
     expect(await getAuthToken()).toBeUndefined();
     expect(store.getState().auth).toMatchObject({ authToken: null, user: null });
     // The remembered sign-in stays for the next one.
     expect(await getRememberedPassword()).toBe('s3cret');
-    store.dispatch(api.util.resetApiState());
   });
 });

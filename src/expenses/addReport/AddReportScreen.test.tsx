@@ -1,14 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../core/api/api';
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
+import { fakeBackend, ok, raw, type Answer } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { AddReportScreen } from './AddReportScreen';
 
-jest.mock('../../core/api/requestStep', () => ({ requestStep: jest.fn() }));
-const { requestStep } = jest.requireMock('../../core/api/requestStep') as { requestStep: jest.Mock };
+const backend = fakeBackend();
 
 // The kit's date picker stands in as a few buttons, each confirming a day of March 2026 as the real
 // one does: the end of the chosen day.
@@ -38,39 +34,20 @@ jest.mock('react-native-paper-dates', () => {
 const mockGoBack = jest.fn();
 jest.mock('../../core/navigation/navigation', () => ({ goBackNavigation: () => mockGoBack() }));
 
-const configuration = (purpose: { addFieldTo: string[]; mandatoryFor: string[] }) => ({
-  data: {
-    status: true,
-    code: 200,
-    data: { preferencesFieldsCustomization: JSON.stringify({ businessPurpose: purpose, merchant: purpose }) },
-  },
-});
-const SAVED = { data: { status: true, code: 200, data: { id: 3 } } };
-const FAILED = { error: { status: 500, data: null } };
+const configuration = (purpose: { addFieldTo: string[]; mandatoryFor: string[] }) =>
+  ok({ preferencesFieldsCustomization: JSON.stringify({ businessPurpose: purpose, merchant: purpose }) });
+const SAVED = ok({ id: 3 });
+const FAILED = raw(500, { status: false, code: 500, data: null });
 
-let store: ReturnType<typeof makeStore>;
-function renderForm(configured: unknown, added: unknown = SAVED) {
-  requestStep.mockImplementation(async (request: { url: string }) =>
-    request.url.startsWith('/expense-configurations') ? configured : added,
-  );
-  store = makeStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <AddReportScreen />
-      </PaperProvider>
-    </Provider>,
-  );
+function renderForm(configured: Answer, added: Answer = SAVED) {
+  backend.on('GET /expense-configurations', configured);
+  backend.on('POST /expense-reports', added);
+  renderScreen(<AddReportScreen />);
 }
 
-const added = () =>
-  requestStep.mock.calls.map(([request]) => request).filter((request) => request.url === '/expense-reports');
+const added = () => backend.received('POST /expense-reports');
 
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-  requestStep.mockReset();
-  mockGoBack.mockClear();
-});
+afterEach(() => mockGoBack.mockClear());
 
 it('saves a report with its purpose and goes back', async () => {
   renderForm(configuration({ addFieldTo: ['report'], mandatoryFor: ['report'] }));
@@ -95,7 +72,7 @@ it('does not ask for a purpose it does not show, and sends it empty', async () =
   expect(screen.queryByTestId('report-purpose')).toBeNull();
   fireEvent.press(screen.getByTestId('report-save'));
   await waitFor(() => expect(added()).toHaveLength(1));
-  expect(added()[0].body.business_purpose).toBe('');
+  expect(added()[0].body).toMatchObject({ business_purpose: '' });
 });
 
 it('keeps the form after a failed save', async () => {

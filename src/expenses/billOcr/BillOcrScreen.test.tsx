@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lazyHookOf as mockLazyHookOf } from '../../../jest/queryHooks';
+import { fakeBackend, ok, raw, type Route } from '../../../jest/fakeBackend';
+import { renderScreen as render } from '../../../jest/renderScreen';
 import { navigate } from '../../core/navigation/navigation';
-import { makeStore } from '../../core/store/store';
 import { showShortNotice } from '../../platform/notice';
 import type { TextBlock } from '../../platform/textRecognition.types';
+import type { SentCurrencyRow } from '../types';
 import { BillOcrScreen } from './BillOcrScreen';
 
 const mockTakePicture = jest.fn();
@@ -27,28 +26,18 @@ jest.mock('../../platform/textRecognition', () => ({
   loadTextReader: (...args: unknown[]) => mockLoadReader(...args),
 }));
 
-const mockElements = jest.fn();
-jest.mock('../expenseApis', () => ({
-  useLazyExpensesElementsListQuery: mockLazyHookOf((args: never) => mockElements(args)),
-}));
+const ELEMENTS: Route = 'POST /elements-list';
+const backend = fakeBackend();
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ showShortNotice: jest.fn() }));
 
-const CURRENCIES = [
+const CURRENCIES: SentCurrencyRow[] = [
   { id: 1, symbol: 'MYR', currency_symbol: 'RM', exchange_rate: 1 },
   { id: 2, symbol: 'USD', currency_symbol: '$', exchange_rate: 4.7 },
 ];
 const PHOTO = { uri: 'data:image/jpeg;base64,JPEG', base64: 'JPEG' };
 
-function renderScreen() {
-  return render(
-    <Provider store={makeStore()}>
-      <PaperProvider>
-        <BillOcrScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-}
+const renderScreen = () => render(<BillOcrScreen />);
 
 const click = () => fireEvent.press(screen.getByTestId('ocr-click'));
 
@@ -59,7 +48,7 @@ beforeEach(() => {
     onProgress(0.5);
     return { read: mockRead, dispose: jest.fn() };
   });
-  mockElements.mockResolvedValue({ data: { status: true, data: CURRENCIES } });
+  backend.on(ELEMENTS, ok(CURRENCIES));
 });
 
 describe('Bill OCR', () => {
@@ -87,7 +76,7 @@ describe('Bill OCR', () => {
       ocr: { total_amount: '1234.56', currency: 'MYR', image: 'JPEG' },
     });
     expect(mockTakePicture).toHaveBeenCalledTimes(1);
-    expect(mockElements).toHaveBeenCalledWith({ action: 'currency' });
+    expect(backend.received(ELEMENTS).map(({ body }) => body)).toEqual([{ action: 'currency' }]);
     // Back at "Click" beneath the claim form.
     expect(await screen.findByTestId('ocr-click')).toBeTruthy();
   });
@@ -96,7 +85,7 @@ describe('Bill OCR', () => {
     ['no amount in the text', () => mockRead.mockResolvedValue([{ value: 'Thank you' }]), true],
     ['a photo that could not be taken', () => mockTakePicture.mockRejectedValueOnce(new Error('gone')), true],
     // The request layer has reported the failure; the loader goes and the next press starts anew.
-    ['currencies that could not be loaded', () => mockElements.mockResolvedValue({ error: { status: 500 } }), false],
+    ['currencies that could not be loaded', () => backend.once(ELEMENTS, raw(500)), false],
   ])('%s: back at "Click" with nothing handed over', async (_case, arrange, noticeShown) => {
     mockRead.mockResolvedValue([{ value: 'TOTAL RM 12.50' }]);
     arrange();
@@ -110,7 +99,6 @@ describe('Bill OCR', () => {
 
     // The next press takes a new photo.
     mockTakePicture.mockResolvedValue(PHOTO);
-    mockElements.mockResolvedValue({ data: { status: true, data: CURRENCIES } });
     mockRead.mockResolvedValue([{ value: 'TOTAL $12.50' }]);
     click();
     await waitFor(() =>

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../../core/i18n/i18n';
+import { byAction, fakeBackend, ok, raw, type Answer, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { setReportId } from '../../core/store/reportSlice';
-import { makeStore } from '../../core/store/store';
-import { queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
-import type { ClaimRecord } from '../types';
+import type { SentClaimRecord } from '../types';
 import { ExpenseDetailsScreen } from './ExpenseDetailsScreen';
 
-const CLAIM: ClaimRecord = {
+const CLAIM: SentClaimRecord = {
   id: 5,
   category_name: 'Travel',
   date: '2026-03-05',
@@ -19,19 +16,17 @@ const CLAIM: ClaimRecord = {
   expense_tax: [],
 };
 
-const ok = (data: unknown) => Promise.resolve({ data: { status: true, code: 200, data } });
-const mockFetchClaim = jest.fn((_args: unknown) => ok(CLAIM));
-const mockFetchAudit = jest.fn((_args: unknown) => ok({ audit: [], last_page: 1 }));
-const mockFetchElements = jest.fn((_args: unknown) => ok([{ id: 9, report_name: 'Trip' }]));
-const mockExpenseClaim = jest.fn((_args: unknown) => ok(null));
-const mockReportChange = jest.fn((_args: unknown) => ok(null));
-jest.mock('../expenseApis', () => ({
-  useExpenseDetailsQuery: mockQueryHookOf((args: unknown) => mockFetchClaim(args)),
-  useLazyAuditHistoryQuery: () => [mockFetchAudit],
-  useExpensesElementsListQuery: mockQueryHookOf((args: unknown) => mockFetchElements(args)),
-  useExpenseClaimMutation: () => [mockExpenseClaim],
-  useReportWithSuccessMessageServiceMutation: () => [mockReportChange],
-}));
+const CLAIMS: Route = 'POST /expense-claims';
+const REPORTS: Route = 'POST /expense-reports';
+const FAILED = raw(500);
+
+const backend = fakeBackend();
+/** Answers the claim's own calls: `getClaimById` with `claim` (or the given answers in turn), `delete` with `deleted`. */
+function claimRoute(claim: Answer | Answer[] = ok(CLAIM), deleted: Answer | Answer[] = ok(null)) {
+  backend.on(CLAIMS, byAction({ getClaimById: claim, delete: deleted }));
+}
+const claimLoads = () => backend.received(CLAIMS, 'getClaimById').length;
+const reportChanges = () => backend.received(REPORTS).map(({ body }) => body);
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -41,40 +36,22 @@ jest.mock('../../core/navigation/navigation', () => ({
   resetNavigationParams: () => undefined,
 }));
 
-let mockParams: { id?: number; reportId?: number } = { id: 5 };
-jest.mock('../../core/navigation/useScreenRoute', () => ({ useScreenRoute: () => ({ params: mockParams }) }));
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
-
-function renderDetails() {
-  const store = makeStore();
-  const tree = () => (
-    <Provider store={store}>
-      <PaperProvider>
-        <ExpenseDetailsScreen />
-      </PaperProvider>
-    </Provider>
-  );
-  const view = render(tree());
+function renderDetails(params: { id?: number; reportId?: number } = { id: 5 }) {
+  const view = renderScreen(<ExpenseDetailsScreen />, { params });
   /** A screen opened above this one and closed again. */
   const openAndCloseAbove = () => {
-    mockFocused = false;
-    view.rerender(tree());
-    mockFocused = true;
-    view.rerender(tree());
+    view.setFocused(false);
+    view.setFocused(true);
   };
-  return { store, openAndCloseAbove, ...view };
+  return { ...view, openAndCloseAbove };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
-  mockParams = { id: 5 };
-  mockFetchClaim.mockImplementation(() => ok(CLAIM));
+  claimRoute();
+  backend.on('POST /audit-history', ok({ audit: [], last_page: 1 }));
+  backend.on('POST /elements-list', ok([{ id: 9, report_name: 'Trip' }]));
+  backend.on(REPORTS, ok(null));
 });
 
 describe('putting the claim into a report', () => {
@@ -82,20 +59,18 @@ describe('putting the claim into a report', () => {
     const { store } = renderDetails();
     fireEvent.press(await screen.findByTestId('claim-addReport'));
     expect(mockNavigate).toHaveBeenCalledWith('Report List');
-    expect(mockFetchClaim).toHaveBeenCalledTimes(1);
+    expect(claimLoads()).toBe(1);
 
     act(() => {
       store.dispatch(setReportId({ name: 'Trip', id: 9 }));
     });
-    await waitFor(() =>
-      expect(mockReportChange).toHaveBeenCalledWith({ action: 'includeExpense', id: 5, report_id: 9 }),
-    );
-    await waitFor(() => expect(mockFetchClaim).toHaveBeenCalledTimes(2));
-    expect(mockFetchAudit).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(reportChanges()).toEqual([{ action: 'includeExpense', id: 5, report_id: 9 }]));
+    await waitFor(() => expect(claimLoads()).toBe(2));
+    await waitFor(() => expect(backend.received('POST /audit-history')).toHaveLength(2));
   });
 
   it('leaves a report picked in the claim form to the form, and sends nothing for an untick', async () => {
-    mockFetchClaim.mockImplementation(() => ok({ ...CLAIM, report_id: 9, report_name: 'Trip', status: 'Unsubmitted' }));
+    claimRoute(ok({ ...CLAIM, report_id: 9, report_name: 'Trip', status: 'Unsubmitted' }));
     const { store, openAndCloseAbove } = renderDetails();
     fireEvent.press(await screen.findByTestId('claim-changeReport'));
     // The picker opens with the claim's own report ticked.
@@ -110,8 +85,8 @@ describe('putting the claim into a report', () => {
     act(() => {
       store.dispatch(setReportId({ name: 'Other', id: 10 }));
     });
-    await waitFor(() => expect(mockFetchClaim).toHaveBeenCalledTimes(2));
-    expect(mockReportChange).not.toHaveBeenCalled();
+    await waitFor(() => expect(claimLoads()).toBe(2));
+    expect(reportChanges()).toEqual([]);
   });
 
   it('clears the chosen report when it closes', async () => {
@@ -127,15 +102,18 @@ describe('putting the claim into a report', () => {
 
 describe('deleting', () => {
   it('asks first, stays after a failed delete and goes to More after one that went through', async () => {
+    claimRoute(ok(CLAIM), [FAILED, ok(null)]);
     renderDetails();
     fireEvent.press(await screen.findByTestId('claim-deleteExpense'));
     fireEvent.press(screen.getByTestId('confirm-card-first'));
-    expect(mockExpenseClaim).not.toHaveBeenCalled();
+    expect(backend.received(CLAIMS, 'delete')).toEqual([]);
 
-    mockExpenseClaim.mockResolvedValueOnce({ error: { status: 500 } } as never);
     fireEvent.press(screen.getByTestId('claim-deleteExpense'));
     fireEvent.press(screen.getByTestId('confirm-card-second'));
-    await waitFor(() => expect(mockExpenseClaim).toHaveBeenCalledWith({ action: 'delete', id: 5 }));
+    await waitFor(() =>
+      expect(backend.received(CLAIMS, 'delete').map(({ body }) => body)).toEqual([{ action: 'delete', id: 5 }]),
+    );
+    await screen.findByTestId('claim-deleteExpense');
     expect(mockNavigate).not.toHaveBeenCalled();
 
     fireEvent.press(await screen.findByTestId('claim-deleteExpense'));
@@ -144,19 +122,18 @@ describe('deleting', () => {
   });
 
   it('takes a claim opened from its report out of it, and goes back only when that went through', async () => {
-    mockParams = { id: 5, reportId: 9 };
-    mockFetchClaim.mockImplementation(() => ok({ ...CLAIM, report_id: 9, status: 'Unsubmitted' }));
-    renderDetails();
+    claimRoute(ok({ ...CLAIM, report_id: 9, status: 'Unsubmitted' }));
+    renderDetails({ id: 5, reportId: 9 });
     fireEvent.press(await screen.findByTestId('claim-deleteFromReport'));
     expect(screen.queryByTestId('claim-edit')).toBeNull();
     fireEvent.press(screen.getByTestId('confirm-card-second'));
-    await waitFor(() => expect(mockReportChange).toHaveBeenCalledWith({ action: 'deleteExpense', id: 5 }));
+    await waitFor(() => expect(reportChanges()).toEqual([{ action: 'deleteExpense', id: 5 }]));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   });
 });
 
 it('offers to load again when the claim cannot be had', async () => {
-  mockFetchClaim.mockResolvedValueOnce({ error: { status: 500 } } as never);
+  claimRoute([FAILED, ok(CLAIM)]);
   renderDetails();
   fireEvent.press(await screen.findByTestId('load-retry'));
   expect(await screen.findByTestId('claim-header')).toBeTruthy();

@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { screen } from '@testing-library/react-native';
 
-import '../../core/i18n/i18n';
+import { renderScreen } from '../../../jest/renderScreen';
 import { ExpenseMoreDetailScreen } from './ExpenseMoreDetailScreen';
 
 // The claim form holds a stored file by the same rule, so one name never shows as a PDF on one
@@ -13,13 +12,11 @@ it.each([
   ['receipt-3.png', false],
   ['receipt.pdf.png', false],
 ])('a stored %s is shown as a PDF: %s', (attachment, pdf) => {
-  render(
-    <PaperProvider>
-      <ExpenseMoreDetailScreen
-        screenName="Expense More Detail"
-        props={{ expense: { id: 1, attachment, expense_tax: [] } }}
-      />
-    </PaperProvider>,
+  renderScreen(
+    <ExpenseMoreDetailScreen
+      screenName="Expense More Detail"
+      props={{ expense: { id: 1, attachment, expense_tax: [] } }}
+    />,
   );
   expect(screen.getByTestId('claim-attachment')).toBeTruthy();
   expect(screen.queryByTestId('claim-attachment-picture') === null).toBe(pdf);

@@ -1,14 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
+import { actionOf, fakeBackend, ok, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import type { AddExpenseParams } from './addExpenseParams';
-import { makeStore } from '../../core/store/store';
-import type { ExpenseClaimBody } from '../types';
 import { AddExpenseScreen } from './AddExpenseScreen';
 
-const mockElements: Record<string, unknown[]> = {
+const ELEMENTS: Record<string, unknown[]> = {
   category: [{ id: 1, category_name: 'Meals', allow_negative_amount: false }],
   currency: [
     { id: 1, symbol: 'MYR', currency_symbol: 'RM', exchange_rate: null },
@@ -18,54 +15,25 @@ const mockElements: Record<string, unknown[]> = {
   report: [{ id: 1, report_name: 'Penang Visit' }],
   tax: [{ id: 1, name: 'SST' }],
 };
-const mockConfiguration = JSON.stringify({
+const CONFIGURATION = JSON.stringify({
   merchant: { addFieldTo: ['expense_claims'], mandatoryFor: ['expense_claims'] },
   tax: { addFieldTo: ['expense_claims'], mandatoryFor: [] },
 });
 
-let mockParams: AddExpenseParams;
+const SAVE: Route = 'POST /expense-claims';
+
+const backend = fakeBackend();
 const mockNavigate = jest.fn();
-const mockSave = jest.fn((_body: ExpenseClaimBody) =>
-  Promise.resolve({ data: { status: true, code: 200, data: undefined } }),
-);
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  // Focus comes once, as the screen is first shown.
-  useFocusEffect: (effect: () => void) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useIsFocused: () => true,
-}));
-jest.mock('../../core/navigation/useScreenRoute', () => ({ useScreenRoute: () => ({ params: mockParams }) }));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
-jest.mock('../expenseApis', () => {
-  const loadElements = ({ action }: { action: string }) =>
-    Promise.resolve({ data: { status: true, code: 200, data: mockElements[action] } });
-  const fetchConfiguration = () =>
-    Promise.resolve({ data: { status: true, code: 200, data: { preferencesFieldsCustomization: mockConfiguration } } });
-  return {
-    useExpensesElementsListQuery: mockQueryHookOf(loadElements),
-    useFetchExpenseConfigurationListQuery: mockQueryHookOf(fetchConfiguration),
-    useExpenseClaimMutation: () => [mockSave, { isLoading: false }],
-  };
-});
 
-function renderForm(params: AddExpenseParams) {
-  mockParams = params;
-  const store = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <AddExpenseScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store, ...view };
-}
+const renderForm = (params: AddExpenseParams) => renderScreen(<AddExpenseScreen />, { params });
+const saved = () => backend.received(SAVE).map(({ body }) => body);
 
 beforeEach(() => {
-  mockSave.mockClear();
   mockNavigate.mockClear();
+  backend.on('POST /elements-list', (request) => ok(ELEMENTS[actionOf(request) ?? '']));
+  backend.on('GET /expense-configurations', ok({ preferencesFieldsCustomization: CONFIGURATION }));
+  backend.on(SAVE, ok(null));
 });
 
 describe('Add Expense', () => {
@@ -94,7 +62,8 @@ describe('Add Expense', () => {
 
     fireEvent.press(screen.getByTestId('claim-save'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('More'));
-    expect(mockSave.mock.calls[0][0]).toEqual({
+    expect(saved()).toHaveLength(1);
+    expect(saved()[0]).toEqual({
       action: 'editClaim',
       id: 9,
       date: '2026-12-01',
@@ -131,6 +100,6 @@ describe('Add Expense', () => {
     expect(await screen.findByTestId('claim-unmatched')).toHaveTextContent(
       'Currency "JPY" is not among the choices. Please choose it again.',
     );
-    expect(mockSave).not.toHaveBeenCalled();
+    expect(saved()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import i18n from '../../core/i18n/i18n';
 import { ChoicePopUps, type OpenChooser } from './ChoicePopUps';
 import type { ChoiceRows } from './useClaimChoices';
@@ -20,20 +20,18 @@ const ROWS: ChoiceRows = {
 function renderPicker() {
   const chooseTaxes = jest.fn();
   const tree = (open: OpenChooser | undefined) => (
-    <PaperProvider>
-      <ChoicePopUps
-        t={i18n.t}
-        open={open}
-        close={jest.fn()}
-        rows={ROWS}
-        tax="1"
-        choose={jest.fn()}
-        chooseCurrency={jest.fn()}
-        chooseTaxes={chooseTaxes}
-      />
-    </PaperProvider>
+    <ChoicePopUps
+      t={i18n.t}
+      open={open}
+      close={jest.fn()}
+      rows={ROWS}
+      tax="1"
+      choose={jest.fn()}
+      chooseCurrency={jest.fn()}
+      chooseTaxes={chooseTaxes}
+    />
   );
-  const view = render(tree('tax'));
+  const view = renderScreen(tree('tax'));
   const reopen = () => {
     view.rerender(tree(undefined));
     view.rerender(tree('tax'));

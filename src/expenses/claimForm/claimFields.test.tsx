@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { S3_IMAGE_PATH } from '../../core/imagePath';
 import type { TFunction } from '../../core/i18n/i18n';
 import { AttachementComponent, type AttachementComponentProps } from './AttachementComponent';
@@ -28,11 +28,7 @@ function renderCard(props: Partial<AttachementComponentProps>) {
     handleOpenPdfViewer: jest.fn(),
     setPdfFile: jest.fn(),
   };
-  render(
-    <PaperProvider>
-      <AttachementComponent t={t} link={false} error="Attachment is Required!" {...handlers} {...props} />
-    </PaperProvider>,
-  );
+  renderScreen(<AttachementComponent t={t} link={false} error="Attachment is Required!" {...handlers} {...props} />);
   return handlers;
 }
 

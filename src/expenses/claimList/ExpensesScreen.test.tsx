@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../../core/i18n/i18n';
+import { fakeBackend, ok, pageOf, raw, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { setSearchKey } from '../../core/store/searchSlice';
-import { makeStore } from '../../core/store/store';
-import type { ExpenseListPage } from '../expenseService';
-import type { ClaimRecord } from '../types';
+import type { SentClaimRecord } from '../types';
 import { ExpensesScreen } from './ExpensesScreen';
 
-const CLAIMS: ClaimRecord[] = [
+const CLAIMS: SentClaimRecord[] = [
   {
     id: 1,
     category_name: 'Travel',
@@ -22,24 +19,18 @@ const CLAIMS: ClaimRecord[] = [
   { id: 2, category_name: 'Meals', date: '2026-03-06', total_amount: undefined, status: 'Draft', expense_tax: [] },
 ];
 
-const mockFetchClaims = jest.fn((_page: ExpenseListPage) =>
-  Promise.resolve({ data: { status: true, code: 200, data: { data: CLAIMS, last_page: 1, current_page: 1 } } }),
-);
-jest.mock('../expenseApis', () => ({ useLazyExpensesListQuery: () => [mockFetchClaims] }));
+const CLAIM_LIST: Route = 'POST /expense-claims';
 
-function renderClaims() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <ExpensesScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
-}
+const backend = fakeBackend();
+beforeEach(() => backend.on(CLAIM_LIST, ({ query }) => ok(pageOf(CLAIMS, { pageNumber: query.pageNumber }))));
 
-const asked = () => mockFetchClaims.mock.calls.map(([page]) => page);
+const renderClaims = () => renderScreen(<ExpensesScreen />).store;
+const claimListCalls = () => backend.received(CLAIM_LIST);
+const asked = () =>
+  claimListCalls().map(({ query: { action, searchKey, status, limit, pageNumber } }) => {
+    expect({ action, limit }).toEqual({ action: 'list', limit: '10' });
+    return { searchKey, status, pageNumber };
+  });
 
 /** Picks a row of the status sheet: 0 all, 1 submitted, 2 unsubmitted, 3 unreported, ... */
 async function chooseStatus(row: number) {
@@ -47,8 +38,6 @@ async function chooseStatus(row: number) {
   fireEvent.press(await screen.findByTestId(`popup-row-${row}`));
   await waitFor(() => expect(screen.queryByTestId('popup-sheet')).toBeNull());
 }
-
-beforeEach(() => mockFetchClaims.mockClear());
 
 it('shows each claim with its amount, a missing amount as 0.00 and a missing currency left out', async () => {
   renderClaims();
@@ -61,28 +50,28 @@ it('shows each claim with its amount, a missing amount as 0.00 and a missing cur
 it('asks for page 1 once on opening, once per status choice and once per search', async () => {
   const store = renderClaims();
   await screen.findByText('Travel');
-  expect(asked()).toEqual([{ searchKey: '', status: '', pageNumber: 1 }]);
+  expect(asked()).toEqual([{ searchKey: '', status: '', pageNumber: '1' }]);
 
   await chooseStatus(3);
-  await waitFor(() => expect(mockFetchClaims).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(claimListCalls()).toHaveLength(2));
   // The same choice again reloads the first page.
   await chooseStatus(3);
-  await waitFor(() => expect(mockFetchClaims).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(claimListCalls()).toHaveLength(3));
   act(() => {
     store.dispatch(setSearchKey('taxi & tolls'));
   });
-  await waitFor(() => expect(mockFetchClaims).toHaveBeenCalledTimes(4));
+  await waitFor(() => expect(claimListCalls()).toHaveLength(4));
   await screen.findByText('Travel');
 
   expect(asked().slice(1)).toEqual([
-    { searchKey: '', status: 1, pageNumber: 1 },
-    { searchKey: '', status: 1, pageNumber: 1 },
-    { searchKey: 'taxi & tolls', status: 1, pageNumber: 1 },
+    { searchKey: '', status: '1', pageNumber: '1' },
+    { searchKey: '', status: '1', pageNumber: '1' },
+    { searchKey: 'taxi & tolls', status: '1', pageNumber: '1' },
   ]);
 });
 
 it('offers to load again after a failed first page, instead of saying there is nothing', async () => {
-  mockFetchClaims.mockResolvedValueOnce({ error: { status: 500 } } as never);
+  backend.once(CLAIM_LIST, raw(500));
   renderClaims();
   fireEvent.press(await screen.findByTestId('load-retry'));
   expect(await screen.findByText('Travel')).toBeTruthy();

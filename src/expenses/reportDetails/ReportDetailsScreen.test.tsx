@@ -1,11 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
-import { lazyHookOf as mockLazyHookOf, queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
+import { byAction, fakeBackend, ok, raw, type Answer, type Received, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { ReportDetailsScreen } from './ReportDetailsScreen';
 
 const REPORT = { id: 7, report_name: 'Penang Client Visit', start_date: '2026-12-01', end_date: '2026-12-04' };
@@ -19,39 +16,36 @@ const APPROVERS = [
   { id: 103, full_name: 'Siti Nurhaliza Binti Osman' },
 ];
 
-type Reply = Promise<{ data?: { status: boolean; code: number; data: unknown }; error?: unknown }>;
-const ok = (data: unknown): Reply => Promise.resolve({ data: { status: true, code: 200, data } });
-const failed = (): Reply => Promise.resolve({ error: { status: 500 } });
+const REPORTS: Route = 'POST /expense-reports';
+const ELEMENTS: Route = 'POST /elements-list';
+const STATUS: Route = 'POST /claim-approval';
+const FAILED = raw(500);
 
-let mockStatus = 'Unsubmitted';
-let mockIsOwner = true;
-let mockApproverSet = true;
-const readReport = (body: { action: string }) =>
-  body.action === 'approvers-list'
-    ? ok(APPROVERS)
-    : ok({
-        report: { ...REPORT, status: mockStatus },
-        claims: CLAIMS,
-        taxes: { total_amount: '86.40' },
-        is_owner: mockIsOwner,
-      });
-const readElements = (body: { action: string }) =>
-  body.action === 'unreported-claims' ? ok(UNREPORTED) : ok({ approver: mockApproverSet });
-const mockReportRead = jest.fn(readReport);
-const mockElements = jest.fn(readElements);
-const mockRights = jest.fn((): Reply => ok({ approve: true, reimburse: true }));
-const mockAudit = jest.fn((_body: unknown): Reply => ok({ audit: [], last_page: 1 }));
-const mockReportChange = jest.fn((_body: unknown): Reply => ok(null));
-const mockStatusChange = jest.fn((_body: unknown): Reply => ok(null));
-jest.mock('../expenseApis', () => ({
-  useReportWithoutSuccessMessageQuery: mockQueryHookOf((body: never) => mockReportRead(body)),
-  useExpensesElementsListQuery: mockQueryHookOf((body: never) => mockElements(body)),
-  useLazyExpensesElementsListQuery: mockLazyHookOf((body: never) => mockElements(body)),
-  useApprovalPermissionCheckQuery: mockQueryHookOf(() => mockRights()),
-  useLazyAuditHistoryQuery: () => [mockAudit],
-  useReportWithSuccessMessageServiceMutation: () => [mockReportChange],
-  useApprovalWithSuccessMessageMutation: () => [mockStatusChange],
-}));
+let status = 'Unsubmitted';
+let isOwner = true;
+let approverSet = true;
+const reportView = () =>
+  ok({ report: { ...REPORT, status }, claims: CLAIMS, taxes: { total_amount: '86.40' }, is_owner: isOwner });
+
+const backend = fakeBackend();
+/** The report route: its two reads, and the changes (`submit` by default answered as done). */
+function reportRoute({
+  submit = ok(null),
+  view = reportView,
+  approvers = ok(APPROVERS),
+}: Record<string, Answer | Answer[]> = {}) {
+  backend.on(
+    REPORTS,
+    byAction({ viewReportById: view, 'approvers-list': approvers, submit, includeExpense: ok(null), delete: ok(null) }),
+  );
+}
+const elementsRoute = (approver: Answer | Answer[] = () => ok({ approver: approverSet })) =>
+  backend.on(ELEMENTS, byAction({ 'unreported-claims': ok(UNREPORTED), 'is-approver-selected': approver }));
+const bodies = (requests: Received[]) => requests.map(({ body }) => body);
+const READS = ['viewReportById', 'approvers-list'];
+const isRead = ({ body }: Received) => READS.includes((body as { action: string }).action);
+/** The report changes sent: every action on the report route but its two reads. */
+const reportChanges = () => bodies(backend.received(REPORTS).filter((request) => !isRead(request)));
 
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation/navigation', () => ({
@@ -59,36 +53,22 @@ jest.mock('../../core/navigation/navigation', () => ({
   resetNavigationParams: () => undefined,
 }));
 
-let mockParams: { id?: number; currency?: string; approver?: boolean } = { id: 7, currency: 'MYR' };
-jest.mock('../../core/navigation/useScreenRoute', () => ({ useScreenRoute: () => ({ params: mockParams }) }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
-function renderDetails() {
-  return render(
-    <Provider store={makeStore()}>
-      <PaperProvider>
-        <ReportDetailsScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-}
+const renderDetails = (params: { id?: number; currency?: string; approver?: boolean } = { id: 7, currency: 'MYR' }) =>
+  renderScreen(<ReportDetailsScreen />, { params });
 
 const press = (target: string | ReactTestInstance) =>
   fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockReportRead.mockImplementation(readReport);
-  mockElements.mockImplementation(readElements);
-  mockReportChange.mockImplementation(() => ok(null));
-  mockStatusChange.mockImplementation(() => ok(null));
-  mockStatus = 'Unsubmitted';
-  mockIsOwner = true;
-  mockApproverSet = true;
-  mockParams = { id: 7, currency: 'MYR' };
+  status = 'Unsubmitted';
+  isOwner = true;
+  approverSet = true;
+  reportRoute();
+  elementsRoute();
+  backend.on('GET /check-role', ok({ approve: true, reimburse: true }));
+  backend.on('POST /audit-history', ok({ audit: [], last_page: 1 }));
+  backend.on(STATUS, ok(null));
 });
 
 describe('submitting', () => {
@@ -96,42 +76,40 @@ describe('submitting', () => {
     renderDetails();
     press(await screen.findByTestId('report-submitReport'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Reports'));
-    expect(mockElements).toHaveBeenCalledWith({ action: 'is-approver-selected' });
-    expect(mockReportChange).toHaveBeenCalledWith({ action: 'submit', id: 7 });
+    expect(bodies(backend.received(ELEMENTS))).toContainEqual({ action: 'is-approver-selected' });
+    expect(reportChanges()).toEqual([{ action: 'submit', id: 7 }]);
   });
 
   it.each([
-    ['no approver is set yet', () => (mockApproverSet = false)],
-    [
-      'the question cannot be answered',
-      () => mockElements.mockImplementationOnce(failed).mockImplementationOnce(failed),
-    ],
+    ['no approver is set yet', () => (approverSet = false)],
+    ['the question cannot be answered', () => elementsRoute(FAILED)],
   ])('lets the user pick one when %s: the last tap counts, and nothing goes without one', async (_case, arrange) => {
     arrange();
     renderDetails();
     press(await screen.findByTestId('report-submitReport'));
     await screen.findByTestId('filter-row-102');
     press('filter-apply');
-    expect(mockReportChange).not.toHaveBeenCalled();
+    expect(reportChanges()).toEqual([]);
     press('filter-row-102');
     press('filter-row-103');
     press('filter-apply');
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Reports'));
-    expect(mockReportChange).toHaveBeenCalledWith({ action: 'submit', id: 7, approve_by: 103 });
+    expect(reportChanges()).toEqual([{ action: 'submit', id: 7, approve_by: 103 }]);
   });
 
   it('stays with the picked approver when the submit fails', async () => {
-    mockApproverSet = false;
-    mockReportChange.mockImplementationOnce(failed);
+    approverSet = false;
+    reportRoute({ submit: [FAILED, ok(null)] });
     renderDetails();
     press(await screen.findByTestId('report-submitReport'));
     press(await screen.findByTestId('filter-row-103'));
     press('filter-apply');
-    await waitFor(() => expect(mockReportChange).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reportChanges()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('filter-apply')).toBeEnabled());
     expect(mockNavigate).not.toHaveBeenCalled();
     press('filter-apply');
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Reports'));
-    expect(mockReportChange).toHaveBeenLastCalledWith({ action: 'submit', id: 7, approve_by: 103 });
+    expect(reportChanges().at(-1)).toEqual({ action: 'submit', id: 7, approve_by: 103 });
   });
 });
 
@@ -141,12 +119,10 @@ it('adds the ticked claims in list order as one comma-joined id, and shows every
   press(await screen.findByTestId('filter-claim-9'));
   press('filter-claim-3');
   press('filter-apply');
-  await waitFor(() =>
-    expect(mockReportChange).toHaveBeenCalledWith({ action: 'includeExpense', id: '3,9', report_id: 7 }),
-  );
+  await waitFor(() => expect(reportChanges()).toEqual([{ action: 'includeExpense', id: '3,9', report_id: 7 }]));
   await waitFor(() => expect(screen.queryByTestId('filter-claim-3')).toBeNull());
   // The report and its claim choices are asked for again.
-  await waitFor(() => expect(mockReportRead).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(backend.received(REPORTS).filter(isRead)).toHaveLength(3));
   press('report-addExpense');
   expect(screen.getByTestId('filter-claim-3')).toHaveProp('accessibilityState', { checked: false });
   expect(screen.getByTestId('filter-claim-9')).toHaveProp('accessibilityState', { checked: false });
@@ -155,24 +131,23 @@ it('adds the ticked claims in list order as one comma-joined id, and shows every
 it('deletes only after the confirmation, then opens More', async () => {
   renderDetails();
   press(await screen.findByTestId('report-deleteReport'));
-  expect(mockReportChange).not.toHaveBeenCalled();
+  expect(reportChanges()).toEqual([]);
   press('confirm-card-second');
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('More'));
-  expect(mockReportChange).toHaveBeenCalledWith({ action: 'delete', id: 7 });
+  expect(reportChanges()).toEqual([{ action: 'delete', id: 7 }]);
 });
 
 describe('status changes', () => {
   it.each([
-    ['Submitted', true, 'report-approve', undefined, { id: 7, status: 4, reason: '' }, 'Report Approval'],
+    ['Submitted', true, 'report-approve', undefined, { id: 7, status: 4 }, 'Report Approval'],
     ['Submitted', true, 'report-reject', 'No receipts', { id: 7, status: 5, reason: 'No receipts' }, 'Report Approval'],
     ['Approved', true, 'report-reject', '', { id: 7, status: 5, reason: '' }, 'Report Approval'],
     ['Approved', true, 'report-reimbursement', 'Paid', { id: 7, status: 6, reason: 'Paid' }, 'Report Approval'],
     ['Submitted', undefined, 'report-recall', undefined, { id: 7, status: 2, reason: '' }, 'Reports'],
-  ])('%s, approver view %s: %s with the remark %j', async (status, approver, button, remark, body, lands) => {
-    mockStatus = status;
-    mockIsOwner = approver === undefined;
-    mockParams = { id: 7, currency: 'MYR', approver };
-    renderDetails();
+  ])('%s, approver view %s: %s with the remark %j', async (shown, approver, button, remark, body, lands) => {
+    status = shown;
+    isOwner = approver === undefined;
+    renderDetails({ id: 7, currency: 'MYR', approver });
     press(await screen.findByTestId(button));
     if (remark !== undefined) {
       fireEvent.changeText(screen.getByTestId('popup-remark-input'), remark);
@@ -180,14 +155,14 @@ describe('status changes', () => {
     }
     if (button === 'report-recall') press('confirm-card-second');
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(lands));
-    expect(mockStatusChange).toHaveBeenCalledWith(body);
+    expect(bodies(backend.received(STATUS))).toEqual([{ action: 'updateStatus', ...body }]);
   });
 
   it('keeps one remark for Reject and Reimbursement when the pop-up closes, and when the change fails', async () => {
-    mockStatus = 'Approved';
-    mockIsOwner = false;
-    mockParams = { id: 7, currency: 'MYR', approver: true };
-    renderDetails();
+    status = 'Approved';
+    isOwner = false;
+    backend.on(STATUS, FAILED);
+    renderDetails({ id: 7, currency: 'MYR', approver: true });
     press(await screen.findByTestId('report-reject'));
     fireEvent.changeText(screen.getByTestId('popup-remark-input'), 'Wrong project');
     press('popup-card-cancel');
@@ -197,27 +172,25 @@ describe('status changes', () => {
     press('report-reimbursement');
     expect(screen.getByTestId('popup-remark-input').props.value).toBe('Wrong project');
 
-    mockStatusChange.mockImplementationOnce(failed);
     fireEvent.changeText(screen.getByTestId('popup-remark-input'), 'Paid');
     press('popup-card-save');
-    await waitFor(() => expect(mockStatusChange).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backend.received(STATUS)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('popup-card-save')).toBeEnabled());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('popup-remark-input').props.value).toBe('Paid');
   });
 });
 
 it("clears its loader when the claim and approver lists fail, and offers no owner steps on another user's report", async () => {
-  mockIsOwner = false;
-  mockParams = { id: 7, currency: 'MYR', approver: false };
-  mockElements.mockImplementation(failed);
-  mockReportRead.mockImplementation((body: { action: string }) =>
-    body.action === 'approvers-list'
-      ? failed()
-      : ok({ report: { ...REPORT, status: 'Unsubmitted' }, claims: CLAIMS, taxes: undefined, is_owner: false }),
-  );
-  renderDetails();
+  backend.on(ELEMENTS, FAILED);
+  reportRoute({
+    approvers: FAILED,
+    view: ok({ report: { ...REPORT, status: 'Unsubmitted' }, claims: CLAIMS, taxes: undefined, is_owner: false }),
+  });
+  renderDetails({ id: 7, currency: 'MYR', approver: false });
   expect(await screen.findByTestId('report-header-name')).toHaveTextContent('Penang Client Visit');
-  expect(screen.queryByTestId('app-loader')).toBeNull();
+  await waitFor(() => expect(backend.received(REPORTS, 'approvers-list')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('app-loader') === null).toBe(true));
   expect(screen.queryByTestId('report-addExpense')).toBeNull();
   expect(screen.queryByTestId('report-deleteReport')).toBeNull();
 });

@@ -1,60 +1,45 @@
-import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
+import { fakeBackend, ok, pageOf } from '../../../jest/fakeBackend';
+import { renderScreen as render } from '../../../jest/renderScreen';
 import { navigate } from '../../core/navigation/navigation';
 import { setSearchKey } from '../../core/store/searchSlice';
 import { makeStore } from '../../core/store/store';
 import { checkPermissionAndDownload } from '../../widgets/files/fileUtils';
-import type { FolderFileRow, FolderRow, RecordsPage } from '../profile/types';
+import type { SentFolderFileRow, SentFolderRow } from '../profile/types';
 import { FilesScreen } from './FilesScreen';
 import { ViewFilesScreen } from './ViewFilesScreen';
 
-const FOLDERS: FolderRow[] = [
+const FOLDERS: SentFolderRow[] = [
   { id: 4, folder_name: 'Payslips', file_count: 3 },
   { id: 5, folder_name: 'Reports', file_count: 0 },
 ];
-const FILES: FolderFileRow[] = [
+const FILES: SentFolderFileRow[] = [
   { id: 11, file_name: 'Payslip March', file_path: 'https://zq.example.com/files/march.pdf?v=1' },
   { id: 12, file_name: 'Payslip April', file_path: 'https://zq.example.com/files/april.pdf' },
 ];
 
-const page = <T,>(rows: T[]) =>
-  Promise.resolve({ data: { status: true, code: 200, data: { data: rows, last_page: 1 } } });
-const mockFetchFolders = jest.fn((_args: RecordsPage) => page(FOLDERS));
-const mockFetchFiles = jest.fn((_args: RecordsPage & { folderId: number | string }) => page(FILES));
+const backend = fakeBackend();
+const folders = (rows: SentFolderRow[]) =>
+  backend.on('GET /profile/folder/list', ({ query }) => ok(pageOf(rows, query)));
 
-jest.mock('../profile/profileApis', () => ({
-  useLazyFetchFoldersListQuery: () => [mockFetchFolders],
-  useLazyFetchFolderFilesListQuery: () => [mockFetchFiles],
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-}));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../widgets/files/fileUtils', () => ({ checkPermissionAndDownload: jest.fn() }));
 
 function renderScreen(element: ReactElement, searchKey = '') {
   const store = makeStore();
   store.dispatch(setSearchKey(searchKey));
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider>{element}</PaperProvider>
-    </Provider>,
-  );
-  return { store, ...view };
+  return render(element, { store, params: { folderId: 4 } });
 }
 
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.width;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useRoute).mockReturnValue({ key: 'v', name: 'View Files', params: { folderId: 4 } });
+  folders(FOLDERS);
+  backend.on('GET /profile/folder/files', ({ query }) => ok(pageOf(FILES, query)));
 });
 
 describe('FilesScreen', () => {
@@ -70,14 +55,14 @@ describe('FilesScreen', () => {
     [1, '95%'],
     [2, '100%'],
   ])('with %d row(s) draws each row %s wide: a card only while the list holds one', async (count, width) => {
-    mockFetchFolders.mockImplementationOnce(() => page(FOLDERS.slice(0, count)));
+    folders(FOLDERS.slice(0, count));
     renderScreen(<FilesScreen />);
     await screen.findByTestId('folder-4');
     expect(widthOf('folder-4')).toBe(width);
   });
 
   it('shows the folder picture and "noRecordsFound" for an empty list', async () => {
-    mockFetchFolders.mockImplementationOnce(() => page([]));
+    folders([]);
     renderScreen(<FilesScreen />);
     expect(within(await screen.findByTestId('no-data')).getByText('No Records Found')).toBeTruthy();
   });
@@ -88,10 +73,10 @@ describe('ViewFilesScreen', () => {
     const { store, unmount } = renderScreen(<ViewFilesScreen />, 'pay');
     await screen.findByText('Payslip March');
     act(() => void store.dispatch(setSearchKey('april')));
-    await waitFor(() => expect(mockFetchFiles).toHaveBeenCalledTimes(2));
-    expect(mockFetchFiles.mock.calls.map(([args]) => args)).toEqual([
-      { pageNumber: 1, searchKey: 'pay', perPage: 10, folderId: 4 },
-      { pageNumber: 1, searchKey: 'april', perPage: 10, folderId: 4 },
+    await waitFor(() => expect(backend.received('GET /profile/folder/files')).toHaveLength(2));
+    expect(backend.received('GET /profile/folder/files').map(({ query }) => query)).toEqual([
+      { pageNumber: '1', searchKey: 'pay', perPage: '10', folderId: '4' },
+      { pageNumber: '1', searchKey: 'april', perPage: '10', folderId: '4' },
     ]);
     unmount();
     expect(store.getState().search.searchKey).toBe('');

@@ -1,16 +1,14 @@
 /**
  * @jest-environment ./jest/httpEnvironment.js
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { FlatList, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
+import { renderScreen as render } from '../../../jest/renderScreen';
 import { API_BASE, createServer } from '../../../server/app';
 import type { RecordedRequest, ScriptedReply } from '../../../server/scriptedReplies';
 import { api } from '../../core/api/api';
-import '../../core/i18n/i18n';
 import { saveAuthToken } from '../../core/storage';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { colors } from '../../core/theme/colors';
@@ -68,13 +66,7 @@ afterEach(() => {
 });
 
 async function renderScreen(shown: () => Promise<unknown> = () => screen.findByTestId('notification-1')) {
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NotificationsScreen />
-      </PaperProvider>
-    </Provider>,
-  );
+  render(<NotificationsScreen />, { store });
   await shown();
 }
 

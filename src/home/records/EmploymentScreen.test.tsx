@@ -1,12 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import '../../core/i18n/i18n';
-import { api } from '../../core/api/api';
-import { makeStore, type AppStore } from '../../core/store/store';
-import type { EmploymentDetails } from '../profile/types';
+import { fakeBackend, ok, refused } from '../../../jest/fakeBackend';
+import { renderScreen as render } from '../../../jest/renderScreen';
+import type { SentEmploymentDetails } from '../profile/types';
 import { EmploymentScreen } from './EmploymentScreen';
 
 const DESIGNATION = {
@@ -18,7 +14,7 @@ const DESIGNATION = {
   created_at: '2020-01-10 10:00:00',
 };
 
-const DETAILS: Partial<EmploymentDetails> = {
+const DETAILS: Partial<SentEmploymentDetails> = {
   designation_history: [DESIGNATION, { ...DESIGNATION, id: 2 }, { ...DESIGNATION, id: 3 }],
   employment_history: [],
   salary_progression: [{ id: 9, basic_pay: 0, effective_date: '2023-04-01', reason: { reason: 'Unpaid study leave' } }],
@@ -38,45 +34,15 @@ const SECTIONS = [
   'leaveInformation',
 ];
 
-const fetchMock = jest.fn();
-let store: AppStore;
-
-function reply(status: number, body: unknown) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
-}
-
-function renderScreen() {
-  return render(
-    <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 400, height: 800 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <EmploymentScreen />
-        </SafeAreaProvider>
-      </PaperProvider>
-    </Provider>,
-  );
-}
+const backend = fakeBackend();
+const EMPLOYMENT = 'GET /profile/employment';
+const renderScreen = () => render(<EmploymentScreen />);
 
 const accordion = (key: string) => within(screen.getByTestId(`accordion-${key}`));
 const open = (key: string) => fireEvent.press(screen.getByTestId(`accordion-${key}-title`));
 
-beforeEach(() => {
-  store = makeStore();
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock;
-});
-
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-});
-
 it('loads, then shows seven closed accordions that open independently', async () => {
-  reply(200, { status: true, code: 200, data: DETAILS });
+  backend.once(EMPLOYMENT, ok(DETAILS));
   renderScreen();
   expect(screen.getByTestId('app-loader')).toBeTruthy();
 
@@ -100,7 +66,7 @@ it('loads, then shows seven closed accordions that open independently', async ()
 });
 
 it('shows the no-data line for an empty list, a null record and a part the reply lacks', async () => {
-  reply(200, { status: true, code: 200, data: DETAILS });
+  backend.once(EMPLOYMENT, ok(DETAILS));
   renderScreen();
   await screen.findByTestId('accordion-designationHistory');
 
@@ -111,19 +77,19 @@ it('shows the no-data line for an empty list, a null record and a part the reply
 });
 
 it('asks again at each visit and shows the error view when that call fails, not the earlier reply', async () => {
-  reply(200, { status: true, code: 200, data: DETAILS });
+  backend.once(EMPLOYMENT, ok(DETAILS));
   const first = renderScreen();
   await screen.findByTestId('accordion-designationHistory');
   first.unmount();
 
-  reply(500, { status: false, code: 500, data: null });
+  backend.once(EMPLOYMENT, refused(500, ''));
   renderScreen();
   await screen.findByTestId('load-error');
-  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(backend.received(EMPLOYMENT)).toHaveLength(2);
   expect(screen.queryByTestId('accordion-designationHistory')).toBeNull();
 
-  reply(200, { status: true, code: 200, data: DETAILS });
+  backend.once(EMPLOYMENT, ok(DETAILS));
   fireEvent.press(screen.getByText('Try again'));
   await screen.findByTestId('accordion-designationHistory');
-  expect(fetchMock).toHaveBeenCalledTimes(3);
+  expect(backend.received(EMPLOYMENT)).toHaveLength(3);
 });

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen as render } from '../../../jest/renderScreen';
 import { switchLanguage, type SwitchOutcome } from '../../core/i18n/i18n';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
@@ -16,22 +14,7 @@ const mockSwitch = jest.mocked(switchLanguage);
 
 let store: AppStore;
 
-function renderScreen() {
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 400, height: 800 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <SelectLanguageScreen />
-        </SafeAreaProvider>
-      </PaperProvider>
-    </Provider>,
-  );
-}
+const renderScreen = () => render(<SelectLanguageScreen />, { store });
 
 const ticked = () =>
   ['en', 'ms'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked);

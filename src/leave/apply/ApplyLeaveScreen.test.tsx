@@ -1,42 +1,30 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { lazyHookOf as mockLazyHookOf } from '../../../jest/queryHooks';
-import { makeStore } from '../../core/store/store';
-import type { EligibilityQuery } from '../leaveService';
-import type { ApplyLeaveBody } from '../types';
+import { fakeBackend, heldReply, ok, raw, refused, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { SentApproverSet, SentEligibilityRow, SentLeaveTypeRow } from '../types';
 import { ApplyLeaveScreen } from './ApplyLeaveScreen';
 
-const envelope = (data: unknown) => ({ data: { status: true, code: 200, data } });
-const TYPES = [
+const TYPES: SentLeaveTypeRow[] = [
   { id: 1, leave_type: 'Annual Leave', balance: 14, other_leave_options: undefined },
   { id: 6, leave_type: 'Unpaid Leave', balance: 0, other_leave_options: undefined },
 ];
-const OFFICERS = {
+const OFFICERS: SentApproverSet = {
   allow_employee_to_apply_leave_in_hours: true,
   maxHoursInDay: 8,
   canApplyMoreThanBalance: '0',
   ao: [{ id: 102, full_name: 'Daniel Lim' }],
   ro: [],
 };
+const ONE_DAY: SentEligibilityRow[] = [{ days: 1, hours: 8 }];
 
-type Reply = { data?: unknown; error?: unknown };
-const mockTypes = jest.fn(async (): Promise<Reply> => envelope(TYPES));
-const mockApprovers = jest.fn(async (): Promise<Reply> => envelope(OFFICERS));
-const mockPeople = jest.fn(async (): Promise<Reply> => envelope([]));
-const mockNoOfDays = jest.fn(async (_query: EligibilityQuery): Promise<Reply> => ({ data: [{ days: 1, hours: 8 }] }));
-const mockApply = jest.fn(async (_body: ApplyLeaveBody): Promise<Reply> => ({ data: { status: true } }));
+const ELIGIBLE: Route = 'GET /checkIfEligible';
+const APPLY: Route = 'POST /applyLeave';
+const FAILED = raw(500, { status: false, code: 500, data: null });
+
+const backend = fakeBackend();
 const mockNavigate = jest.fn();
-
-jest.mock('../leaveApis', () => ({
-  useLazyFetchLeaveTypesQuery: mockLazyHookOf(() => mockTypes()),
-  useLazyFetchApproversQuery: mockLazyHookOf(() => mockApprovers()),
-  useLazyFetchNotifyingPersonsQuery: mockLazyHookOf(() => mockPeople()),
-  useLazyFetchApplyLeaveNoOfDaysQuery: mockLazyHookOf((query: EligibilityQuery) => mockNoOfDays(query)),
-  useApplyLeaveMutation: () => [mockApply, { isLoading: false }],
-}));
 jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
 // The form starts on the day it opens: the test's clock stands at one noon, so a run across midnight
@@ -44,19 +32,16 @@ jest.mock('../../core/navigation/navigation', () => ({ navigate: (...args: unkno
 const NOON = new Date(2027, 2, 10, 12);
 const today = dayjs(NOON).format('DD-MM-YYYY');
 
-function renderForm() {
-  return render(
-    <Provider store={makeStore()}>
-      <PaperProvider>
-        <ApplyLeaveScreen />
-      </PaperProvider>
-    </Provider>,
-  );
-}
+const renderForm = () => renderScreen(<ApplyLeaveScreen />);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOON, advanceTimers: true });
-  [mockTypes, mockApprovers, mockPeople, mockNoOfDays, mockApply, mockNavigate].forEach((mock) => mock.mockClear());
+  mockNavigate.mockClear();
+  backend.on('GET /leaveTypes', ok(TYPES));
+  backend.on('GET /approvingOfficers', ok(OFFICERS));
+  backend.on('GET /getNotifyingPersonsList', ok([]));
+  backend.on(ELIGIBLE, raw(200, ONE_DAY));
+  backend.on(APPLY, ok(null));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -64,20 +49,20 @@ afterEach(() => jest.useRealTimers());
 it('counts the first type from today AM to today PM, sends the application and goes to More', async () => {
   renderForm();
   await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('1'));
-  expect(mockNoOfDays).toHaveBeenCalledWith({
-    leaveTypeId: 1,
+  expect(backend.received(ELIGIBLE).map(({ query }) => query)).toContainEqual({
+    leaveTypeId: '1',
     leaveUnits: 'days',
     fromDate: `${today} AM`,
     toDate: `${today} PM`,
   });
   fireEvent.press(screen.getByTestId('leave-submit'));
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('More'));
-  expect(mockApply).toHaveBeenCalledTimes(1);
-  expect(mockApply.mock.calls[0][0]).toMatchObject({ leaveTypeId: 1, approvingOfficerId: 102, hours: null });
+  expect(backend.received(APPLY)).toHaveLength(1);
+  expect(backend.received(APPLY)[0].body).toMatchObject({ leaveTypeId: 1, approvingOfficerId: 102, hours: null });
 });
 
 it('holds Submit until the approving officer has loaded, and loads again on request', async () => {
-  mockApprovers.mockResolvedValueOnce({ error: { status: 500, data: null } });
+  backend.once('GET /approvingOfficers', FAILED);
   renderForm();
   const retry = await screen.findByTestId('leave-officers-retry');
   expect(screen.getByTestId('leave-submit')).toBeDisabled();
@@ -89,23 +74,25 @@ it('holds Submit until the approving officer has loaded, and loads again on requ
 it('checks again for a newly chosen type, and shows 0 when that check fails', async () => {
   renderForm();
   await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('1'));
-  mockNoOfDays.mockResolvedValueOnce({ error: { status: 500, data: null } });
+  backend.once(ELIGIBLE, FAILED);
   fireEvent.press(screen.getByTestId('leave-type'));
   fireEvent.press(await screen.findByText('Unpaid Leave'));
   await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('0'));
-  expect(mockNoOfDays).toHaveBeenLastCalledWith(expect.objectContaining({ leaveTypeId: 6 }));
+  expect(backend.received(ELIGIBLE).at(-1)?.query).toMatchObject({ leaveTypeId: '6' });
   expect(screen.getByTestId('leave-type-balance')).toHaveTextContent('0');
 });
 
 it('keeps the form on a refused application and sends once per press while it runs', async () => {
-  let answer: (reply: Reply) => void = () => undefined;
-  mockApply.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const refusal = heldReply();
+  backend.once(APPLY, refusal.answer);
   renderForm();
   await waitFor(() => expect(screen.getByTestId('leave-submit')).toBeEnabled());
   fireEvent.press(screen.getByTestId('leave-submit'));
   fireEvent.press(screen.getByTestId('leave-submit'));
-  await act(async () => answer({ error: { status: 'REJECTED', data: { status: false } } }));
-  expect(mockApply).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(backend.received(APPLY)).toHaveLength(1));
+  await act(async () => refusal.send(refused(422, 'Not allowed.')));
+  await waitFor(() => expect(screen.getByTestId('leave-submit')).toBeEnabled());
+  expect(backend.received(APPLY)).toHaveLength(1);
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('leave-type-name')).toHaveTextContent('Annual Leave');
 });
@@ -120,9 +107,9 @@ describe('the balance alert on a weekday, today AM to today PM', () => {
     ['no balance at all', undefined, false],
     ['a balance that is not a number', 'n/a', false],
   ])('%s: alert %s', async (_case, balance, alert) => {
-    mockTypes.mockResolvedValueOnce(envelope([{ id: 3, leave_type: 'Study Leave', balance }]));
+    backend.on('GET /leaveTypes', ok([{ id: 3, leave_type: 'Study Leave', balance }]));
     renderForm();
-    await waitFor(() => expect(mockNoOfDays).toHaveBeenCalledWith(expect.objectContaining({ leaveTypeId: 3 })));
+    await waitFor(() => expect(backend.received(ELIGIBLE).map(({ query }) => query.leaveTypeId)).toContain('3'));
     await waitFor(() => expect(screen.getByTestId('leave-count')).toHaveTextContent('1'));
     expect(!!screen.queryByTestId('leave-balance-alert')).toBe(alert);
     if (alert) expect(screen.getByTestId('leave-submit')).toBeDisabled();

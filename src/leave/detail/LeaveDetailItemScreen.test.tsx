@@ -1,17 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../../core/i18n/i18n';
+import { fakeBackend, ok, raw, refused, type Answer, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { navigate } from '../../core/navigation/navigation';
-import { makeStore } from '../../core/store/store';
-import type { LeaveApplicationRecord, LeaveApprovalBody } from '../types';
+import type { SentLeaveApplicationRecord } from '../types';
 import { LeaveDetailItemScreen } from './LeaveDetailItemScreen';
 
-const PENDING: LeaveApplicationRecord = {
+const PENDING: SentLeaveApplicationRecord = {
   leave_type: 'Annual Leave',
   status: 'Pending',
   from_date: '2026-12-07',
@@ -31,61 +26,33 @@ const PENDING: LeaveApplicationRecord = {
   approve_or_reject_time: undefined,
 };
 
-type Query = {
-  currentData?: { status: boolean; data?: LeaveApplicationRecord };
-  isFetching: boolean;
-  isError: boolean;
-};
-let mockQuery: Query;
-const mockRefetch = jest.fn();
-const mockQueryArgs = jest.fn();
-const mockSend = jest.fn<Promise<unknown>, [LeaveApprovalBody]>();
+const RECORD: Route = 'GET /getLeaveHistoryDetails';
+const DECIDE: Route = 'POST /leaveApproval';
 
-jest.mock('../leaveApis', () => ({
-  useFetchLeaveHistoryItemQuery: (args: unknown) => {
-    mockQueryArgs(args);
-    return { ...mockQuery, refetch: mockRefetch };
-  },
-  useApproveRejectLeaveMutation: () => [mockSend, { isLoading: false }],
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-}));
+const backend = fakeBackend();
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 
-const loadedRecord = (record: LeaveApplicationRecord): Query => ({
-  currentData: { status: true, data: record },
-  isFetching: false,
-  isError: false,
-});
+const sent = () => backend.received(DECIDE).map(({ body }) => body);
 
-function renderDetail(params: Record<string, unknown> | undefined) {
-  jest.mocked(useRoute).mockReturnValue({ key: 'detail', name: 'Leave Detail Screen', params });
-  render(
-    <Provider store={makeStore()}>
-      <PaperProvider>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 400, height: 800 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <LeaveDetailItemScreen />
-        </SafeAreaProvider>
-      </PaperProvider>
-    </Provider>,
-  );
+// A plain test, not an assertion on the node: formatting a missed node for every retry is slow.
+const settled = () => waitFor(() => expect(screen.queryByTestId('app-loader') === null).toBe(true));
+
+/** Opens the screen with `params` and waits for its record's reply (`record`, by default the pending one). */
+async function renderDetail(params: Record<string, unknown> | undefined, record: Answer = ok(PENDING)) {
+  backend.on(RECORD, record);
+  renderScreen(<LeaveDetailItemScreen />, { params });
+  await settled();
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockQuery = loadedRecord(PENDING);
+  // The header's bell asks whether anything is unread.
+  backend.on('GET /any-unseen-notification', ok(false));
 });
 
-it('draws the application: its ends, days, balance, remark, officers and a PDF named in capitals', () => {
-  renderDetail({ id: 5, type: 'cancel_leave' });
-  expect(mockQueryArgs).toHaveBeenLastCalledWith({ id: 5 });
+it('draws the application: its ends, days, balance, remark, officers and a PDF named in capitals', async () => {
+  await renderDetail({ id: 5, type: 'cancel_leave' });
+  expect(backend.received(RECORD).map(({ query }) => query)).toEqual([{ id: '5' }]);
   expect(screen.getByTestId('status-band')).toHaveTextContent('Pending');
   expect(screen.getByText('Mon AM')).toBeTruthy();
   expect(screen.getByText('Tue PM')).toBeTruthy();
@@ -94,59 +61,60 @@ it('draws the application: its ends, days, balance, remark, officers and a PDF n
   expect(screen.getByTestId('attachment-pdf')).toBeTruthy();
 });
 
-it.each([
-  ['while the application loads', { currentData: undefined, isFetching: true, isError: false }],
-  ['after its load failed', { currentData: undefined, isFetching: false, isError: true }],
-  ['once it was decided', loadedRecord({ ...PENDING, status: 'Approved' })],
-])('offers no action %s', (_case, query) => {
-  mockQuery = query;
-  renderDetail({ id: 5, type: 'approval_request' });
+it.each<[string, Answer, string]>([
+  ['while the application loads', () => new Promise<never>(() => undefined), 'app-loader'],
+  ['after its load failed', raw(500, { status: false, code: 500, data: null }), 'load-error'],
+  ['once it was decided', ok({ ...PENDING, status: 'Approved' }), 'status-band'],
+])('offers no action %s', async (_case, record, shown) => {
+  backend.on(RECORD, record);
+  renderScreen(<LeaveDetailItemScreen />, { params: { id: 5, type: 'approval_request' } });
+  expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('leave-approve')).toBeNull();
   expect(screen.queryByTestId('leave-reject')).toBeNull();
   expect(screen.queryByTestId('leave-remark')).toBeNull();
 });
 
-it('sends nothing for an address without a usable id', () => {
-  mockQuery = { currentData: undefined, isFetching: false, isError: false };
-  renderDetail({ id: 'abc', type: 'cancel_leave' });
-  expect(mockQueryArgs).toHaveBeenLastCalledWith(skipToken);
+it('sends nothing for an address without a usable id', async () => {
+  await renderDetail({ id: 'abc', type: 'cancel_leave' });
+  expect(backend.received(RECORD)).toEqual([]);
 });
 
 it('cancels only after the owner confirms, then returns to the history', async () => {
-  mockSend.mockResolvedValue({ data: { status: true, code: 200 } });
-  renderDetail({ id: '5', type: 'cancel_leave' });
-  fireEvent.press(screen.getByTestId('leave-cancel'));
+  backend.on(DECIDE, ok(null));
+  await renderDetail({ id: '5', type: 'cancel_leave' });
+  fireEvent.press(await screen.findByTestId('leave-cancel'));
   expect(screen.getByText('Cancel this leave application?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirm-card-first'));
-  expect(mockSend).not.toHaveBeenCalled();
+  expect(sent()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('leave-cancel'));
   await act(async () => fireEvent.press(screen.getByTestId('confirm-card-second')));
-  expect(mockSend).toHaveBeenCalledWith({ leaveApplyId: 5, updatedStatus: 3, remark: '' });
-  expect(navigate).toHaveBeenCalledWith('Leave History', { changed: expect.any(Number) });
+  expect(sent()).toEqual([{ leaveApplyId: 5, updatedStatus: 3, remark: '' }]);
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Leave History', { changed: expect.any(Number) }));
 });
 
 it('keeps the officer on the screen with the remark when approving fails, and returns once it succeeds', async () => {
-  mockSend.mockResolvedValueOnce({ error: { status: 500, data: null } });
-  renderDetail({ id: 5, type: 'approval_request', heading: 'Aisha', imageUrl: 'no image' });
-  fireEvent.changeText(screen.getByTestId('leave-remark'), 'Enjoy');
+  backend.once(DECIDE, raw(500, { status: false, code: 500, data: null }), ok(null));
+  await renderDetail({ id: 5, type: 'approval_request', heading: 'Aisha', imageUrl: 'no image' });
+  fireEvent.changeText(await screen.findByTestId('leave-remark'), 'Enjoy');
   await act(async () => fireEvent.press(screen.getByTestId('leave-approve')));
-  expect(mockSend).toHaveBeenCalledWith({ leaveApplyId: 5, updatedStatus: 2, remark: 'Enjoy' });
+  await waitFor(() => expect(sent()).toEqual([{ leaveApplyId: 5, updatedStatus: 2, remark: 'Enjoy' }]));
+  await waitFor(() => expect(screen.getByTestId('leave-approve')).toBeEnabled());
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('leave-remark').props.value).toBe('Enjoy');
 
-  mockSend.mockResolvedValueOnce({ data: { status: true, code: 200 } });
   await act(async () => fireEvent.press(screen.getByTestId('leave-approve')));
-  expect(navigate).toHaveBeenCalledWith('Leave Approval', { changed: expect.any(Number) });
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Leave Approval', { changed: expect.any(Number) }));
 });
 
 it('rejects after confirming, with the typed remark', async () => {
-  mockSend.mockResolvedValue({ error: { status: 'REJECTED', data: { status: false, code: 422 } } });
-  renderDetail({ id: 5, type: 'approval_request' });
-  fireEvent.changeText(screen.getByTestId('leave-remark'), 'Busy week');
+  backend.on(DECIDE, refused(422, 'Not now.'));
+  await renderDetail({ id: 5, type: 'approval_request' });
+  fireEvent.changeText(await screen.findByTestId('leave-remark'), 'Busy week');
   fireEvent.press(screen.getByTestId('leave-reject'));
   await act(async () => fireEvent.press(screen.getByTestId('confirm-card-second')));
-  expect(mockSend).toHaveBeenCalledWith({ leaveApplyId: 5, updatedStatus: 4, remark: 'Busy week' });
+  await waitFor(() => expect(sent()).toEqual([{ leaveApplyId: 5, updatedStatus: 4, remark: 'Busy week' }]));
+  await waitFor(() => expect(screen.getByTestId('leave-reject')).toBeEnabled());
   // The back end turned it down: nothing moves.
   expect(navigate).not.toHaveBeenCalled();
 });

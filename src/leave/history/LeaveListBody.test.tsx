@@ -1,20 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
+import { fakeBackend, ok, type Received, type Route } from '../../../jest/fakeBackend';
+import { renderScreen } from '../../../jest/renderScreen';
 import { navigate } from '../../core/navigation/navigation';
 import { setSearchKey } from '../../core/store/searchSlice';
-import { makeStore } from '../../core/store/store';
-import type { LeaveListPage } from '../leaveService';
-import type { LeaveHistoryRow } from '../types';
+import type { SentLeaveHistoryRow } from '../types';
 import { LeaveListBody } from './LeaveListBody';
 
-type PageArgs = LeaveListPage & { year?: number };
+const HISTORY: Route = 'GET /getLeaveHistory';
+const APPROVALS: Route = 'GET /getLeaveApprovalRequests';
 
 let lastPage = 1;
-const rowsOf = (page: number): LeaveHistoryRow[] =>
+const rowsOf = (page: number): SentLeaveHistoryRow[] =>
   [1, 2].map((n) => ({
     id: page * 10 + n,
     leave_type: 'Annual Leave',
@@ -24,36 +22,18 @@ const rowsOf = (page: number): LeaveHistoryRow[] =>
     user: 'Ravi',
     image: '',
   }));
-const reply = ({ pageNumber }: PageArgs) =>
-  Promise.resolve({ data: { status: true, code: 200, data: { data: rowsOf(pageNumber), last_page: lastPage } } });
-const mockHistory = jest.fn(reply);
-const mockApprovals = jest.fn(reply);
+const reply = ({ query }: Received) => ok({ data: rowsOf(Number(query.pageNumber)), last_page: lastPage });
 
-jest.mock('../leaveApis', () => ({
-  useLazyFetchLeaveHistoryQuery: () => [mockHistory],
-  useLazyFetchLeaveApprovalListQuery: () => [mockApprovals],
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+const backend = fakeBackend();
 jest.mock('../../core/navigation/navigation', () => ({ navigate: jest.fn() }));
 
-function renderList(props: Parameters<typeof LeaveListBody>[0]) {
-  const store = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <LeaveListBody {...props} />
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store, ...view };
-}
+const renderList = (props: Parameters<typeof LeaveListBody>[0]) => renderScreen(<LeaveListBody {...props} />);
 
 beforeEach(() => {
   jest.clearAllMocks();
   lastPage = 1;
+  backend.on(HISTORY, reply);
+  backend.on(APPROVALS, reply);
 });
 
 it.each([
@@ -67,26 +47,26 @@ it.each([
   for (let scroll = 0; scroll < 4; scroll += 1) {
     await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
   }
-  expect(mockHistory.mock.calls.map(([args]) => args.pageNumber)).toEqual(asked);
+  expect(backend.received(HISTORY).map(({ query }) => Number(query.pageNumber))).toEqual(asked);
 });
 
 it.each([
-  ['pending', mockHistory, { filterBy: 1, searchKey: '' }],
-  ['all', mockHistory, { filterBy: 2, searchKey: 'annual' }],
-  ['request', mockApprovals, { filterBy: 1, searchKey: '', year: new Date().getFullYear() }],
-  ['approval', mockApprovals, { filterBy: 2, searchKey: 'annual', year: 2027 }],
-] as const)('%s asks with its filter, and the search only where it searches', async (list, fetch, query) => {
+  ['pending', HISTORY, { filterBy: '1', searchKey: '' }],
+  ['all', HISTORY, { filterBy: '2', searchKey: 'annual' }],
+  ['request', APPROVALS, { filterBy: '1', searchKey: '', year: String(new Date().getFullYear()) }],
+  ['approval', APPROVALS, { filterBy: '2', searchKey: 'annual', year: '2027' }],
+] as const)('%s asks with its filter, and the search only where it searches', async (list, route, query) => {
   const { store } = renderList({ list, year: list === 'approval' ? '2027' : undefined });
   await screen.findByTestId('leave-row-11');
   act(() => {
     store.dispatch(setSearchKey('annual'));
   });
-  await waitFor(() => expect(fetch.mock.calls.length).toBeGreaterThanOrEqual(query.searchKey ? 2 : 1));
-  expect(fetch).toHaveBeenLastCalledWith({ pageNumber: 1, perPage: 10, ...query });
+  await waitFor(() => expect(backend.received(route).length).toBeGreaterThanOrEqual(query.searchKey ? 2 : 1));
+  expect(backend.received(route).at(-1)?.query).toEqual({ pageNumber: '1', perPage: '10', ...query });
 });
 
 it('loads afresh when the detail reports a change, and opens a row with the officer’s parameters', async () => {
-  const { rerender, store } = renderList({ list: 'request' });
+  const { rerender } = renderList({ list: 'request' });
   fireEvent.press(await screen.findByTestId('leave-row-11'));
   expect(navigate).toHaveBeenCalledWith('Leave Detail Screen', {
     id: 11,
@@ -96,12 +76,6 @@ it('loads afresh when the detail reports a change, and opens a row with the offi
   });
   expect(screen.getAllByText('Ravi')).toHaveLength(2);
 
-  rerender(
-    <Provider store={store}>
-      <PaperProvider>
-        <LeaveListBody list="request" changed={1} />
-      </PaperProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(mockApprovals).toHaveBeenCalledTimes(2));
+  rerender(<LeaveListBody list="request" changed={1} />);
+  await waitFor(() => expect(backend.received(APPROVALS)).toHaveLength(2));
 });

@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderScreenHook } from '../../../jest/renderScreen';
 import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { setUser } from '../../core/store/authSlice';
 import { toggleMarker, toggleTabType } from '../../core/store/modalSlice';
@@ -14,8 +13,7 @@ jest.mock('../../platform/camera', () => ({}));
 
 function renderRoutes() {
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useApplicationRoutes(), { wrapper });
+  const view = renderScreenHook(() => useApplicationRoutes(), { store });
   const route = (name: string) => view.result.current.nonTabRoutes.find((entry) => entry.routeName === name)!;
   return { store, view, route };
 }

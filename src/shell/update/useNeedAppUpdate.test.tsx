@@ -1,14 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { decodeReply } from '../../core/api/decode';
-import type { ApiRequest } from '../../core/api/types';
-import { makeStore } from '../../core/store/store';
+import { fakeBackend, raw, type Route } from '../../../jest/fakeBackend';
+import { renderScreenHook } from '../../../jest/renderScreen';
 import { useNeedAppUpdate } from './useNeedAppUpdate';
 
-jest.mock('../../core/api/requestStep', () => ({ runRequest: jest.fn() }));
-const { runRequest } = jest.requireMock('../../core/api/requestStep') as { runRequest: jest.Mock };
+const VERSION: Route = 'GET /get-app-version';
+const backend = fakeBackend();
 
 const release = (android_version: unknown, ios_version: unknown) => ({
   status: true,
@@ -16,23 +13,18 @@ const release = (android_version: unknown, ios_version: unknown) => ({
   data: { android_version, android_link: 'https://store/android', ios_version, ios_link: 'https://store/ios' },
 });
 
-/** The request step answers with `body`, decoded as the real one decodes it. */
-function answer(body: unknown) {
-  runRequest.mockImplementation(async (request: ApiRequest) => ({ data: decodeReply(request.reply, body) }));
-}
+/** The back end answers the version check with `body`, as it is. */
+const answer = (body: unknown) => backend.on(VERSION, raw(200, body));
 
 /** Renders the check and waits until the one call it makes has been answered and read. */
 async function check() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useNeedAppUpdate(), { wrapper });
-  await waitFor(() => expect(runRequest).toHaveBeenCalledTimes(1));
-  expect(runRequest.mock.calls[0][0]).toMatchObject({ url: '/get-app-version', method: 'get' });
-  await act(async () => void (await runRequest.mock.results[0].value));
+  const view = renderScreenHook(() => useNeedAppUpdate());
+  await waitFor(() => expect(backend.received()).toHaveLength(1));
+  expect(backend.received(VERSION)).toHaveLength(1);
+  // The reply comes in promise steps only: one turn of the timers sees it read.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
-
-afterEach(() => runRequest.mockReset());
 
 // jest runs the iOS build: only the iOS pair of the reply counts.
 describe('update check on iOS', () => {
@@ -58,7 +50,7 @@ describe('update check on iOS', () => {
   });
 
   it('raises no prompt when the call fails', async () => {
-    runRequest.mockResolvedValue({ error: { status: 500, data: null } });
+    backend.on(VERSION, raw(500, { status: false, code: 500, data: null }));
     const view = await check();
     expect(view.result.current.appUpdate).toBe(false);
   });
@@ -75,10 +67,10 @@ describe('update check on iOS', () => {
   it('asks once, however often the screen above it draws again', async () => {
     answer(release('9.9.9', '2.0.0'));
     const view = await check();
-    view.rerender({});
-    view.rerender({});
-    await act(async () => undefined);
-    expect(runRequest).toHaveBeenCalledTimes(1);
+    view.rerender();
+    view.rerender();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(backend.received()).toHaveLength(1);
     expect(view.result.current.appUpdate).toBe(true);
   });
 });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
+import { renderScreen } from '../../../jest/renderScreen';
 import { dayIndex, listDays, monthRange } from './agendaDays';
 import { CalenderAgenda } from './CalenderAgenda';
 import type { CalenderAgendaProps } from './agendaTypes';
@@ -11,16 +9,14 @@ import type { CalenderAgendaProps } from './agendaTypes';
 type Entry = { text: string };
 
 async function renderAgenda(props: Partial<CalenderAgendaProps<Entry>> = {}) {
-  render(
-    <Provider store={makeStore()}>
-      <CalenderAgenda<Entry>
-        selected="2026-12-14"
-        items={{ '2026-12-14': [{ text: 'Morning shift' }], '2026-12-15': [] }}
-        renderItem={(entry) => <Text>{entry.text}</Text>}
-        renderEmptyDate={() => <Text>Nothing planned</Text>}
-        {...props}
-      />
-    </Provider>,
+  renderScreen(
+    <CalenderAgenda<Entry>
+      selected="2026-12-14"
+      items={{ '2026-12-14': [{ text: 'Morning shift' }], '2026-12-15': [] }}
+      renderItem={(entry) => <Text>{entry.text}</Text>}
+      renderEmptyDate={() => <Text>Nothing planned</Text>}
+      {...props}
+    />,
   );
   // The first render loads the calendar's kit; a busy machine needs longer than the default wait.
   await screen.findByTestId('agenda-list', {}, { timeout: 20_000 });

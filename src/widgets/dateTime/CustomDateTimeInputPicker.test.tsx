@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import '../../core/i18n/i18n';
+import { renderScreen } from '../../../jest/renderScreen';
 import { CustomDateTimeInputPicker, type CustomDateTimeInputPickerProps } from './CustomDateTimeInputPicker';
 
 // The kit's pickers stand in as one button each that confirms a fixed choice, handing over what the
@@ -33,10 +32,8 @@ jest.mock('react-native-paper-dates', () => {
 
 function renderInput(props: Partial<CustomDateTimeInputPickerProps>) {
   const handlers = { handleDateTimePicker: jest.fn(), setDateTimePickerValue: jest.fn(), handleCancel: jest.fn() };
-  render(
-    <PaperProvider>
-      <CustomDateTimeInputPicker isDateTimePickerVisible={false} placeholder="HH:MM" {...handlers} {...props} />
-    </PaperProvider>,
+  renderScreen(
+    <CustomDateTimeInputPicker isDateTimePickerVisible={false} placeholder="HH:MM" {...handlers} {...props} />,
   );
   return handlers;
 }

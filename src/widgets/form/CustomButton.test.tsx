@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import '../../core/i18n/i18n';
+import { renderScreen } from '../../../jest/renderScreen';
 import { CustomButton } from './CustomButton';
 
 function renderButton(props: Partial<ComponentProps<typeof CustomButton>> = {}) {
   const onPress = jest.fn();
-  render(
-    <PaperProvider>
-      <CustomButton title="Login" onPress={onPress} testID="submit" {...props} />
-    </PaperProvider>,
-  );
+  renderScreen(<CustomButton title="Login" onPress={onPress} testID="submit" {...props} />);
   return onPress;
 }
 

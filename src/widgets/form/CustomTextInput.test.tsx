@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { HelperText, PaperProvider } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
-import '../../core/i18n/i18n';
+import { renderScreen } from '../../../jest/renderScreen';
 import { Icon } from '../icons/Icon';
 import { CustomTextInput } from './CustomTextInput';
 
@@ -11,11 +11,7 @@ type Props = ComponentProps<typeof CustomTextInput>;
 
 function renderInput(props: Partial<Props> = {}) {
   const onChangeText = jest.fn();
-  render(
-    <PaperProvider>
-      <CustomTextInput value="" onChangeText={onChangeText} testID="field" {...props} />
-    </PaperProvider>,
-  );
+  renderScreen(<CustomTextInput value="" onChangeText={onChangeText} testID="field" {...props} />);
   return { onChangeText, field: screen.getByTestId('field') };
 }
 

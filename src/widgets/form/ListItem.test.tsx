@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { ViewStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { colors } from '../../core/theme/colors';
 import { Icon } from '../icons/Icon';
 import { ListItem } from './ListItem';
 
 function renderItem(props: Partial<ComponentProps<typeof ListItem>> = {}) {
-  render(
-    <PaperProvider>
-      <ListItem title="Leave" testID="row" {...props} />
-    </PaperProvider>,
-  );
+  renderScreen(<ListItem title="Leave" testID="row" {...props} />);
 }
 
 const drawings = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
+import { renderScreen } from '../../../jest/renderScreen';
 import { setSearchKey } from '../../core/store/searchSlice';
 import { toggleEnableFilterType } from '../../core/store/modalSlice';
 import { makeStore } from '../../core/store/store';
@@ -10,12 +9,8 @@ import { Header, type HeaderProps } from './Header';
 
 function renderHeader(props: HeaderProps) {
   const store = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <Header headerHeading="Training" {...props} />
-    </Provider>,
-  );
-  return { store, ...view };
+  const view = renderScreen(<Header headerHeading="Training" {...props} />, { store });
+  return view;
 }
 
 const Right = () => <Text>right</Text>;

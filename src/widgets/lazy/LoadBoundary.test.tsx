@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
+import { renderScreen } from '../../../jest/renderScreen';
 import { ShowAttachedPDF } from '../attachments/ShowAttachedPDF';
 import { CalenderAgenda } from '../calendar/CalenderAgenda';
 import { CustomDateTimeInputPicker } from '../dateTime/CustomDateTimeInputPicker';
@@ -30,25 +27,19 @@ const slow = { timeout: 20_000 };
 
 describe('a lazy part whose code cannot be fetched', () => {
   it('leaves a message in place of the agenda', async () => {
-    render(
-      <Provider store={makeStore()}>
-        <CalenderAgenda items={{}} renderItem={() => <Text />} />
-      </Provider>,
-    );
+    renderScreen(<CalenderAgenda items={{}} renderItem={() => <Text />} />);
     expect(await screen.findByTestId('agenda-load-error', {}, slow)).toHaveTextContent(message);
   }, 30_000);
 
   it('says so in place of the date picker, and a tap cancels', async () => {
     const handleCancel = jest.fn();
-    render(
-      <PaperProvider>
-        <CustomDateTimeInputPicker
-          isDateTimePickerVisible
-          handleDateTimePicker={jest.fn()}
-          setDateTimePickerValue={jest.fn()}
-          handleCancel={handleCancel}
-        />
-      </PaperProvider>,
+    renderScreen(
+      <CustomDateTimeInputPicker
+        isDateTimePickerVisible
+        handleDateTimePicker={jest.fn()}
+        setDateTimePickerValue={jest.fn()}
+        handleCancel={handleCancel}
+      />,
     );
     const error = await screen.findByTestId('date-time-picker-error', {}, slow);
     expect(error).toHaveTextContent(message);

@@ -1,27 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
-import { makeStore } from '../../core/store/store';
+import { renderScreen } from '../../../jest/renderScreen';
 import { Icons } from '../../core/theme/Icons';
 import { PaginationList } from './PaginationList';
 
 function renderList(props: Partial<Parameters<typeof PaginationList<{ id: number }>>[0]>) {
   const loadMore = jest.fn();
-  render(
-    <Provider store={makeStore()}>
-      <PaginationList
-        listData={[{ id: 1 }, { id: 2 }]}
-        renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
-        keyExtractor={(row) => String(row.id)}
-        loadMore={loadMore}
-        loadAgain={jest.fn()}
-        noDataLabel="No Records Found"
-        noDataIcon={Icons.training}
-        {...props}
-      />
-    </Provider>,
+  renderScreen(
+    <PaginationList
+      listData={[{ id: 1 }, { id: 2 }]}
+      renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
+      keyExtractor={(row) => String(row.id)}
+      loadMore={loadMore}
+      loadAgain={jest.fn()}
+      noDataLabel="No Records Found"
+      noDataIcon={Icons.training}
+      {...props}
+    />,
   );
   return { loadMore };
 }

@@ -1,15 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
 function renderModal(props: Partial<CustomModalProps>) {
-  return render(
-    <PaperProvider>
-      <CustomModal visible {...props} />
-    </PaperProvider>,
-  );
+  return renderScreen(<CustomModal visible {...props} />);
 }
 
 describe('confirmation card', () => {

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { CustomSelectDropdown, type CustomSelectDropdownProps, type DropdownItem } from './CustomSelectDropdown';
 
 const shifts: DropdownItem<number>[] = [
@@ -11,11 +11,9 @@ const shifts: DropdownItem<number>[] = [
 function renderSelect(props: Partial<CustomSelectDropdownProps<number>>) {
   const setValue = jest.fn();
   const element = (extra: Partial<CustomSelectDropdownProps<number>>) => (
-    <PaperProvider>
-      <CustomSelectDropdown items={shifts} setValue={setValue} placeholder="Choose a shift" {...props} {...extra} />
-    </PaperProvider>
+    <CustomSelectDropdown items={shifts} setValue={setValue} placeholder="Choose a shift" {...props} {...extra} />
   );
-  const view = render(element({}));
+  const view = renderScreen(element({}));
   return { setValue, rerender: (extra: Partial<CustomSelectDropdownProps<number>>) => view.rerender(element(extra)) };
 }
 

@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { openErrorSnackbar, openSuccessSnackbar } from '../../core/snackbar';
 import { makeStore } from '../../core/store/store';
 import { CustomSnackbar } from './CustomSnackbar';
 
 function renderSnackbar() {
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <CustomSnackbar />
-      </PaperProvider>
-    </Provider>,
-  );
+  renderScreen(<CustomSnackbar />, { store });
   return store;
 }
 

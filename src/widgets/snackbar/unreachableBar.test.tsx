@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { openErrorSnackbar } from '../../core/snackbar';
 import { makeStore } from '../../core/store/store';
 import { CustomSnackbar } from './CustomSnackbar';
@@ -18,13 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('a message raised while the kit bar cannot be fetched shows in the plain bar, and the next one fetches it again', async () => {
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <CustomSnackbar />
-      </PaperProvider>
-    </Provider>,
-  );
+  renderScreen(<CustomSnackbar />, { store });
   await act(async () => openErrorSnackbar({ dispatch: store.dispatch, message: 'The server cannot be reached.' }));
   expect(await screen.findByTestId('snackbar-plain')).toHaveTextContent(/The server cannot be reached\./);
   await act(async () => fireEvent.press(screen.getByText('Close')));

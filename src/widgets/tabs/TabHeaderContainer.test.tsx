@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import '../../core/i18n/i18n';
+import { renderScreen } from '../../../jest/renderScreen';
 import { toggleTabType } from '../../core/store/modalSlice';
 import { makeStore } from '../../core/store/store';
 import { TabHeaderContainer, type TabBodyProps } from './TabHeaderContainer';
@@ -25,15 +24,14 @@ function renderStrip(
 ) {
   const store = makeStore();
   store.dispatch(toggleTabType({ type: 'All Status' }));
-  render(
-    <Provider store={store}>
-      <TabHeaderContainer
-        tabs={tabs}
-        renderComponents={tabs.map((tab) => ({ screenName: tab.screenName, component: Body }))}
-        props={{ owner: 'aisha' }}
-        {...flags}
-      />
-    </Provider>,
+  renderScreen(
+    <TabHeaderContainer
+      tabs={tabs}
+      renderComponents={tabs.map((tab) => ({ screenName: tab.screenName, component: Body }))}
+      props={{ owner: 'aisha' }}
+      {...flags}
+    />,
+    { store },
   );
   return store;
 }
