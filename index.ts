@@ -4,7 +4,7 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import App from './src/shell/App';
-import { APP_REGISTRY_NAME } from './src/core/constants';
+import { APP_REGISTRY_NAME } from './src/core/appName';
 import { runRoot } from './src/platform/runRoot';
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);

@@ -25,7 +25,7 @@ test.describe('a receipt with a total', () => {
         expect.stringMatching(/^\/tesseract-[\d.]+-core-[\d.]+\/worker\.min\.js$/),
         expect.stringMatching(/^\/tesseract-[\d.]+-core-[\d.]+\/tesseract-core-.*lstm\.js$/),
         expect.stringMatching(/^\/tesseract-[\d.]+-core-[\d.]+\/tesseract-core-.*lstm\.wasm$/),
-        expect.stringMatching(/^\/tesseract-eng-[\d.]+-nowords\/eng\.traineddata$/),
+        expect.stringMatching(/^\/tesseract-eng-fast-[\d.]+-nowords\/eng\.traineddata$/),
       ]),
     );
 

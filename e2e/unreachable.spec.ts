@@ -56,3 +56,32 @@ test.describe('a back end that cannot be reached', () => {
     await expect(page.getByTestId('note-card')).toHaveCount(10);
   });
 });
+
+test.describe('the reachability probe at start', () => {
+  test('while it is unanswered the sign-in page stays, with what was typed, and the offline page never shows', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { offline: false };
+      Object.assign(window, { offlineSeen: seen });
+      new MutationObserver(() => {
+        seen.offline ||= document.querySelector('[data-testid="no-internet"]') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let answered = false;
+    await page.route('**/get-app-version', async (route) => {
+      if (route.request().method() === 'HEAD') await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+      answered ||= route.request().method() === 'HEAD';
+    });
+    await page.goto('/');
+    await page.getByTestId('login-companyId').fill('ZQ001');
+    await expect.poll(() => answered).toBe(true);
+    await page.waitForTimeout(500);
+
+    await expect(page.getByTestId('login-companyId')).toHaveValue('ZQ001');
+    expect(
+      await page.evaluate(() => (window as unknown as { offlineSeen: { offline: boolean } }).offlineSeen.offline),
+    ).toBe(false);
+  });
+});

@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { partsOf, withoutParts } from './leanTraineddata';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LSTM_WORD_LIST, partsOf, withoutParts } from './leanTraineddata';
+
+/** The LSTM engine's network in the table. */
+const LSTM_MODEL = 17;
 
 /** Language data of `parts`, laid out as Tesseract writes it. */
 function languageData(parts: (string | undefined)[]): Buffer {
@@ -31,4 +37,10 @@ describe('language data without some of its parts', () => {
     data.writeBigInt64LE(BigInt(data.length + 10), 4 + 8);
     expect(() => partsOf(data)).toThrow('Not Tesseract language data');
   });
+});
+
+it('the English data the web build serves has its network and no word list', () => {
+  const parts = partsOf(readFileSync(join(__dirname, '..', 'assets', 'textReader', 'eng.traineddata')));
+  expect(parts[LSTM_MODEL]?.length).toBeGreaterThan(100_000);
+  expect(parts[LSTM_WORD_LIST]).toBeUndefined();
 });

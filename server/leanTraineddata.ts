@@ -1,7 +1,8 @@
 // Tesseract's language data is one file of numbered parts: a count, a table of offsets (-1 for a
-// part that is absent) and the parts in order. The LSTM engine's word list is 3.7 of its 5.2 MB and
-// reads nothing on a bill that its letters, digits and punctuation lists do not already read, so
-// the web build serves the data without it.
+// part that is absent) and the parts in order. The LSTM engine's word list is 3.7 of the English
+// data's 4.1 MB and reads nothing on a bill that its letters, digits and punctuation lists do not
+// already read, so the web build serves the data without it (assets/textReader/README.md).
+import { readFileSync, writeFileSync } from 'node:fs';
 
 /** The index of the LSTM engine's dictionary of words in the table. */
 export const LSTM_WORD_LIST = 19;
@@ -34,4 +35,11 @@ export function withoutParts(data: Buffer, drop: number[]): Buffer {
     offset += part?.length ?? 0;
   });
   return Buffer.concat([header, ...parts.filter((part): part is Buffer => part !== undefined)]);
+}
+
+/** `tsx server/leanTraineddata.ts <data> <lean data>` writes the data without its word list. */
+if (require.main === module) {
+  const [from, to] = process.argv.slice(2);
+  if (!from || !to) throw new Error('usage: leanTraineddata <eng.traineddata> <out>');
+  writeFileSync(to, withoutParts(readFileSync(from), [LSTM_WORD_LIST]));
 }

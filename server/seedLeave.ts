@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Dayjs } from 'dayjs';
 
-import type { LeaveHalf, LeaveStatus, LeaveUnits } from '../src/leave/types';
+import type { LeaveHalf, LeaveStatus } from '../src/core/leave/leaveValues';
+import type { LeaveUnits } from '../src/leave/types';
 import type { DemoUser } from './demoUser';
 
 export const LEAVE_DAY = 'YYYY-MM-DD';

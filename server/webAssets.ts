@@ -2,7 +2,6 @@
 // into `public/` under a path carrying the package's version, never fetched from a CDN.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
 
 import {
   HUMAN_MODEL_PATH,
@@ -16,15 +15,13 @@ import { pdfWorkerPath } from '../src/platform/pdfAssets';
 import {
   TESSERACT_CORES,
   TESSERACT_CORE_VERSION,
-  TESSERACT_ENG_VERSION,
   TESSERACT_LANG_FILE,
   TESSERACT_LANG_PATH,
-  TESSERACT_LANG_SOURCE,
   TESSERACT_PATH,
   TESSERACT_VERSION,
   TESSERACT_WORKER_PATH,
 } from '../src/platform/textRecognitionAssets';
-import { LSTM_WORD_LIST, withoutParts } from './leanTraineddata';
+import { quantizedModel } from './quantizedModel';
 
 const ROOT = join(__dirname, '..');
 const PUBLIC = join(ROOT, 'public');
@@ -41,63 +38,63 @@ function expectVersion(name: string, expected: string, namedIn: string): void {
 }
 
 interface WebAsset {
-  /** Where the file lies in node_modules. */
-  from: string;
+  /** What is served: a file's bytes, or what the build makes of them. */
+  content(): Buffer;
   /** Its path under the web build's root. */
   to: string;
-  /** What is served in its place, when not the file itself. */
-  derive?: (content: Buffer) => Buffer;
 }
 
-/** The English data unzipped, without its word list. */
-const leanLanguageData = (zipped: Buffer) => withoutParts(gunzipSync(zipped), [LSTM_WORD_LIST]);
+const copied = (from: string, to: string): WebAsset => ({ content: () => readFileSync(from), to });
 
-/** Each file served from node_modules. */
+/** The face detector's model with its weights stored as bytes (see ./quantizedModel.ts). */
+function faceModel(): WebAsset[] {
+  const from = join(ROOT, 'node_modules', '@vladmandic', 'human', 'models');
+  let made: ReturnType<typeof quantizedModel> | undefined;
+  const model = () =>
+    (made ??= quantizedModel(
+      readFileSync(join(from, 'blazeface.json'), 'utf8'),
+      readFileSync(join(from, 'blazeface.bin')),
+    ));
+  return [
+    { content: () => Buffer.from(model().modelJson), to: join(PUBLIC, HUMAN_MODEL_PATH, 'blazeface.json') },
+    { content: () => model().weights, to: join(PUBLIC, HUMAN_MODEL_PATH, 'blazeface.bin') },
+  ];
+}
+
+/** Each file served from node_modules or the project's own assets. */
 export function webAssets(): WebAsset[] {
   expectVersion('@vladmandic/human', HUMAN_VERSION, 'src/platform/faceDetectorAssets.ts');
   expectVersion('@tensorflow/tfjs-backend-wasm', TFJS_WASM_VERSION, 'src/platform/faceDetectorAssets.ts');
   expectVersion('tesseract.js', TESSERACT_VERSION, 'src/platform/textRecognitionAssets.ts');
   expectVersion('tesseract.js-core', TESSERACT_CORE_VERSION, 'src/platform/textRecognitionAssets.ts');
-  expectVersion('@tesseract.js-data/eng', TESSERACT_ENG_VERSION, 'src/platform/textRecognitionAssets.ts');
+  const modules = join(ROOT, 'node_modules');
   return [
-    {
-      from: join(ROOT, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
-      to: join(PUBLIC, pdfWorkerPath(packageVersion('pdfjs-dist'))),
-    },
-    {
-      from: join(ROOT, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
-      to: join(PUBLIC, leafletCssPath(packageVersion('leaflet'))),
-    },
-    ...['blazeface.json', 'blazeface.bin'].map((name) => ({
-      from: join(ROOT, 'node_modules', '@vladmandic', 'human', 'models', name),
-      to: join(PUBLIC, HUMAN_MODEL_PATH, name),
-    })),
-    ...TFJS_WASM_FILES.map((name) => ({
-      from: join(ROOT, 'node_modules', '@tensorflow', 'tfjs-backend-wasm', 'dist', name),
-      to: join(PUBLIC, TFJS_WASM_PATH, name),
-    })),
-    {
-      from: join(ROOT, 'node_modules', 'tesseract.js', 'dist', 'worker.min.js'),
-      to: join(PUBLIC, TESSERACT_WORKER_PATH),
-    },
-    ...TESSERACT_CORES.flatMap((core) =>
-      [`${core}.js`, `${core}.wasm`].map((name) => ({
-        from: join(ROOT, 'node_modules', 'tesseract.js-core', name),
-        to: join(PUBLIC, TESSERACT_PATH, name),
-      })),
+    copied(
+      join(modules, 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
+      join(PUBLIC, pdfWorkerPath(packageVersion('pdfjs-dist'))),
     ),
-    {
-      from: join(ROOT, 'node_modules', '@tesseract.js-data', 'eng', TESSERACT_LANG_SOURCE, 'eng.traineddata.gz'),
-      to: join(PUBLIC, TESSERACT_LANG_PATH, TESSERACT_LANG_FILE),
-      derive: leanLanguageData,
-    },
+    copied(join(modules, 'leaflet', 'dist', 'leaflet.css'), join(PUBLIC, leafletCssPath(packageVersion('leaflet')))),
+    ...faceModel(),
+    ...TFJS_WASM_FILES.map((name) =>
+      copied(join(modules, '@tensorflow', 'tfjs-backend-wasm', 'dist', name), join(PUBLIC, TFJS_WASM_PATH, name)),
+    ),
+    copied(join(modules, 'tesseract.js', 'dist', 'worker.min.js'), join(PUBLIC, TESSERACT_WORKER_PATH)),
+    ...TESSERACT_CORES.flatMap((core) =>
+      [`${core}.js`, `${core}.wasm`].map((name) =>
+        copied(join(modules, 'tesseract.js-core', name), join(PUBLIC, TESSERACT_PATH, name)),
+      ),
+    ),
+    copied(
+      join(ROOT, 'assets', 'textReader', TESSERACT_LANG_FILE),
+      join(PUBLIC, TESSERACT_LANG_PATH, TESSERACT_LANG_FILE),
+    ),
   ];
 }
 
 /** Copies every asset that is missing or differs, and leaves the others untouched (so the build stays fresh). */
 export function copyWebAssets(): void {
-  for (const { from, to, derive } of webAssets()) {
-    const source = derive ? derive(readFileSync(from)) : readFileSync(from);
+  for (const { content, to } of webAssets()) {
+    const source = content();
     if (existsSync(to) && readFileSync(to).equals(source)) continue;
     mkdirSync(dirname(to), { recursive: true });
     writeFileSync(to, source);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AuditHistoryAuditPage } from '../../src/core/constants';
+import { AuditHistoryAuditPage } from '../../src/expenses/expenseCodes';
 import { ExpenseStatus } from '../../src/expenses/expenseStatus';
 import type { ServerContext } from '../context';
 import { ok, refused } from '../envelope';

@@ -3,11 +3,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as v from 'valibot';
 
+import type { LeaveHalf, LeaveStatus } from '../../src/core/leave/leaveValues';
 import {
   applyLeaveBody,
   leaveApprovalBody,
-  type LeaveHalf,
-  type LeaveStatus,
   type SentApproverSet,
   type SentEligibilityRow,
   type SentLeaveApplicationRecord,

@@ -1,7 +1,7 @@
 import { pathWithQuery } from '../core/api/query';
 import type { ApiRequest } from '../core/api/types';
 import type { ReplyDecoder } from '../core/api/decode';
-import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../core/constants';
+import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../core/api/requestCodes';
 import {
   attendanceReply,
   changeReply,

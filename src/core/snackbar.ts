@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { SNACKBAR_TYPE, type SnackbarType } from './constants';
+import { SNACKBAR_TYPE, type SnackbarType } from './snackbarTypes';
 import { handleSnackBar } from './store/snackbarSlice';
 
 interface SnackbarRequest {

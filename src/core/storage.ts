@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
-import { AUTH_TOKEN, DEVICE_TOKEN, LANGUAGE } from './constants';
+import { AUTH_TOKEN, DEVICE_TOKEN, LANGUAGE } from './storageKeys';
 
 /** Protected entry that holds the remembered sign-in password. */
 export const REMEMBERED_PASSWORD = 'rememberedPassword';

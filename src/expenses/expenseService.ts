@@ -1,7 +1,8 @@
 import type { ReplyDecoder } from '../core/api/decode';
 import { pathWithQuery } from '../core/api/query';
 import type { ApiRequest } from '../core/api/types';
-import { AuditHistoryAuditPage, METHOD_TYPES, ReportActionsNames, reportStatusId } from '../core/constants';
+import { METHOD_TYPES } from '../core/api/requestCodes';
+import { AuditHistoryAuditPage, ReportActionsNames, reportStatusId } from './expenseCodes';
 import {
   approvalListReply,
   approvalRightsReply,

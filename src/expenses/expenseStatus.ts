@@ -16,10 +16,6 @@ export type ExpenseStatusText = (typeof ExpenseStatus)[number]['status'];
 /** The status filter's value for every status. */
 export const ALL_EXPENSE_STATUSES = '';
 
-/** The status text of an id. */
-export const expenseStatusText = (id: ExpenseStatusId): ExpenseStatusText =>
-  ExpenseStatus.find((entry) => entry.id === id)!.status;
-
 /** The chip colour of a status text, compared exactly; an unknown or missing status is grey. */
 export function getColorFromExpenseStatus(status: string | undefined | null): string {
   switch (status) {

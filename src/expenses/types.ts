@@ -29,7 +29,7 @@ import {
   type Decoded,
   type Sent,
 } from '../core/api/decode';
-import { ExpenseActionsNames, ReportActionsNames } from '../core/constants';
+import { ExpenseActionsNames, ReportActionsNames } from './expenseCodes';
 
 // Records of the expense back end: claims, reports, the element lists behind the claim form's
 // choosers, the form configuration, the audit history and report approval. Each decoder reads what

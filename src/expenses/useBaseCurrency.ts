@@ -1,5 +1,5 @@
 import { loaded } from '../core/api/loaded';
-import { ExpenseActionsNames } from '../core/constants';
+import { ExpenseActionsNames } from './expenseCodes';
 import { useExpensesElementsListQuery } from './expenseApis';
 import { elementsOf } from './types';
 

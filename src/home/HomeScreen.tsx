@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../core/constants';
+import { SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useTranslation, wordText } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';
@@ -15,7 +15,7 @@ import { prefetchFaceDetector } from '../platform/prefetch';
 import { ScrollContainer } from '../widgets/frame/ScrollContainer';
 import { LoadError } from '../widgets/list/LoadError';
 import { useCheckPermission } from '../widgets/permissions/useCheckPermission';
-import { useFetchHomeDetailsQuery } from './homeApis';
+import { DASHBOARD_FRESH_SECONDS, useFetchHomeDetailsQuery } from './homeApis';
 import {
   clockRows,
   countOrZero,
@@ -40,8 +40,8 @@ export function HomeScreen() {
   const { checkAttendanceSectionPermission, checkLeaveSectionPermission, checkPayrollSectionPermission } =
     useCheckPermission();
 
-  // Loads once on creation, then again on every focus change, either way.
-  const result = useFetchHomeDetailsQuery();
+  // Loads once on creation (unless the sign-in has just asked), then again on every focus change.
+  const result = useFetchHomeDetailsQuery(undefined, { refetchOnMountOrArgChange: DASHBOARD_FRESH_SECONDS });
   const { isFetching, refetch } = result;
   const isFocused = useIsFocused();
   const focusSeen = useRef(isFocused);

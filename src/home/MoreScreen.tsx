@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../core/constants';
+import { SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useTranslation } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import { useAppDispatch } from '../core/store/hooks';

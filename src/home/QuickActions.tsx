@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { SCREEN_NAMES } from '../core/constants';
+import { SCREEN_NAMES } from '../core/navigation/screenNames';
 import { useTranslation, type PlainTextKey } from '../core/i18n/i18n';
 import { navigate } from '../core/navigation/navigation';
 import type { RouteWithoutParams } from '../core/navigation/types';

@@ -1,5 +1,5 @@
 import type { ApiRequest } from '../core/api/types';
-import { METHOD_TYPES } from '../core/constants';
+import { METHOD_TYPES } from '../core/api/requestCodes';
 import { homeDetailsReply } from './types';
 
 /** The dashboard of the signed-in user; the screen shows its own loader, so no success message. */

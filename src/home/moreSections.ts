@@ -1,6 +1,6 @@
 import type { IconName } from '../widgets/icons/Icon';
 import type { PermissionChecks } from '../widgets/permissions/permissionChecks';
-import { SCREEN_NAMES } from '../core/constants';
+import { SCREEN_NAMES } from '../core/navigation/screenNames';
 import type { RouteWithoutParams } from '../core/navigation/types';
 import type { PlainTextKey } from '../core/i18n/i18n';
 

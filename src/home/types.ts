@@ -1,15 +1,7 @@
 import { picklist } from 'valibot';
 
 import { date, list, number, optional, record, reply, text, type Decoded, type Sent } from '../core/api/decode';
-
-/** Half of a day a leave starts or ends on. */
-export type LeaveHalf = 'AM' | 'PM';
-
-/** Leave statuses the back end sends; each is also a text key. */
-export type LeaveStatus = 'Pending' | 'Rejected' | 'Approved' | 'Cancellation Approved';
-
-const LEAVE_STATUSES: readonly LeaveStatus[] = ['Pending', 'Rejected', 'Approved', 'Cancellation Approved'];
-const LEAVE_HALVES: readonly LeaveHalf[] = ['AM', 'PM'];
+import { LEAVE_HALVES, LEAVE_STATUSES } from '../core/leave/leaveValues';
 
 /** One entry of the user's upcoming shifts; hours and minutes may come as numeric text. */
 export const shiftEntry = record({

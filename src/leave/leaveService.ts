@@ -1,6 +1,6 @@
 import { pathWithQuery } from '../core/api/query';
 import type { ApiRequest, ReplyDecoder } from '../core/api/types';
-import { METHOD_TYPES } from '../core/constants';
+import { METHOD_TYPES } from '../core/api/requestCodes';
 import {
   approversReply,
   eligibilityReply,

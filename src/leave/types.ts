@@ -36,22 +36,16 @@ import {
   type Decoded,
   type Sent,
 } from '../core/api/decode';
+import { LEAVE_HALVES } from '../core/leave/leaveValues';
 
 // Records of the leave back end. Each decoder reads what the back end may send (`Sent<…>`, the
 // stand-in's type) into what the screens read (`Decoded<…>`).
 
-/** Half of a day a leave starts or ends on. */
-export type LeaveHalf = 'AM' | 'PM';
-const LEAVE_HALVES: readonly LeaveHalf[] = ['AM', 'PM'];
 const half = () => optional(picklist(LEAVE_HALVES));
 
 /** Whether a leave is counted in days or in hours. */
 export type LeaveUnits = 'days' | 'hours';
 export const LEAVE_UNITS: readonly LeaveUnits[] = ['days', 'hours'];
-
-/** Leave statuses the back end sends; each is also a text key. */
-export const LEAVE_STATUSES = ['Pending', 'Rejected', 'Approved', 'Cancellation Approved'] as const;
-export type LeaveStatus = (typeof LEAVE_STATUSES)[number];
 
 const id = () => pipe(strictNumber(), integer());
 

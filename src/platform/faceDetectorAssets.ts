@@ -5,7 +5,8 @@
  */
 export const HUMAN_VERSION = '3.3.6';
 
-export const HUMAN_MODEL_PATH = `/human-${HUMAN_VERSION}/models/`;
+/** The models with their weights stored as bytes (server/quantizedModel.ts), hence the folder's own name. */
+export const HUMAN_MODEL_PATH = `/human-${HUMAN_VERSION}-uint8/models/`;
 
 /** The TensorFlow.js version that Human bundles; its WebAssembly files must be of the same version. */
 export const TFJS_WASM_VERSION = '4.22.0';

@@ -1,11 +1,12 @@
 /**
  * Where the web build serves the text reader's worker, its WebAssembly cores and its English data:
- * copied from the installed packages into the public folder under their versions by
- * server/webAssets.ts, which refuses to copy when an installed version is not the one named here.
+ * copied into the public folder under their versions by server/webAssets.ts, which refuses to copy
+ * when an installed package's version is not the one named here.
  */
 export const TESSERACT_VERSION = '7.0.0';
 export const TESSERACT_CORE_VERSION = '7.0.0';
-export const TESSERACT_ENG_VERSION = '1.0.0';
+/** The release of the English model in assets/textReader: change it with the file. */
+export const TESSERACT_ENG_VERSION = 'fast-4.1.0';
 
 /**
  * The folder of the worker and the cores: a core fetches its `.wasm` from beside the worker, so
@@ -26,7 +27,6 @@ export const TESSERACT_CORES = [
 ] as const;
 export type TesseractCore = (typeof TESSERACT_CORES)[number];
 
-/** The folder of `eng.traineddata`: the integer model without its word list (see server/leanTraineddata.ts). */
+/** The folder of `eng.traineddata`: the small integer model without its word list (see server/leanTraineddata.ts). */
 export const TESSERACT_LANG_PATH = `/tesseract-eng-${TESSERACT_ENG_VERSION}-nowords/`;
 export const TESSERACT_LANG_FILE = 'eng.traineddata';
-export const TESSERACT_LANG_SOURCE = '4.0.0_best_int';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { sent } from '../../core/api/sent';
-import { SCREEN_NAMES as S } from '../../core/constants';
+import { SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { wordText, type TFunction } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { openErrorSnackbar } from '../../core/snackbar';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_NAMES as S } from '../../core/constants';
+import { SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
 import { TabHeaderContainer, type TabBody } from '../../widgets/tabs/TabHeaderContainer';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { safeParse } from 'valibot';
 
 import { loaded } from '../../core/api/loaded';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { lostWithReload } from '../../core/navigation/handedInAddress';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { colors } from '../../core/theme/colors';

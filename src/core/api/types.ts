@@ -1,4 +1,4 @@
-import type { LoaderName, MethodType } from '../constants';
+import type { LoaderName, MethodType } from './requestCodes';
 import type { InferOutput } from 'valibot';
 
 import type { ReplyDecoder } from './decode';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { SCREEN_NAMES as S } from '../constants';
+import { SCREEN_NAMES as S } from './screenNames';
 import type { TAB_SHELL } from './routeNames';
 import type { PlainTextKey } from '../i18n/i18n';
 
@@ -14,38 +14,12 @@ export type TabParamList = {
   [S.more]: undefined;
 };
 
-/** A bill read by the bill reader, which prefills a new claim. */
-export interface BillReading {
-  /** The largest amount found, as text. */
-  total_amount: string;
-  /** The bill photo's JPEG data in base64. */
-  image: string;
-  /** The code of the currency whose sign was found on the bill. */
-  currency?: string;
-}
-
-/** The claim "Add Expense" edits: the fields it reads of the claim details' record. */
-export interface ClaimToEdit {
-  id?: number;
-  category_name?: string;
-  date?: string;
-  currency?: string;
-  amount?: string;
-  exchange_rate?: string;
-  merchant?: string;
-  description?: string;
-  location?: string;
-  project_name?: string;
-  expense_tax?: { id?: number; name?: string }[];
-  /** Stored file name of the receipt. */
-  attachment?: string;
-  report_id?: number;
-  report_name?: string;
-  report?: string;
-}
-
-/** "Add Expense": a new claim without parameters, an edit with `details`, a read bill with `ocr`. */
-export type AddExpenseParams = { details?: ClaimToEdit; ocr?: BillReading } | undefined;
+/**
+ * Routes whose parameters are records of one feature. The feature adds its routes here with
+ * `declare module`, so the record types stay with the feature and core imports nothing of it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface FeatureRouteParams {}
 
 /**
  * A back-end record handed from one screen to the next. It stays out of the address, so it is
@@ -53,8 +27,11 @@ export type AddExpenseParams = { details?: ClaimToEdit; ocr?: BillReading } | un
  */
 export type HandedRecord = Readonly<Record<string, unknown>>;
 
-/** The parameters of every route of the root stack, keyed by route name. */
-export type RootStackParamList = {
+/**
+ * The parameters of every route of the root stack, keyed by route name. The features' routes are
+ * copied through a mapped type, since the navigator's parameter lists must not be interfaces.
+ */
+export type RootStackParamList = { [Name in keyof FeatureRouteParams]: FeatureRouteParams[Name] } & {
   [TAB_SHELL]: NavigatorScreenParams<TabParamList> | undefined;
   [S.myProfileInfo]: undefined;
   [S.employmentScreen]: undefined;
@@ -96,7 +73,6 @@ export type RootStackParamList = {
   [S.editShift]: { userId?: number | string; editItemDetails?: Record<string, unknown>; selectedDate?: string };
   [S.notifications]: undefined;
   [S.expenses]: undefined;
-  [S.addExpense]: AddExpenseParams;
   /** `reportId`: the report from whose claims the claim was opened; its actions are then that report's. */
   [S.expenseDetail]: { id?: number | string; reportId?: number | string };
   [S.reports]: undefined;

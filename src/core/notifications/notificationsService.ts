@@ -1,6 +1,6 @@
 import { pathWithQuery } from '../api/query';
 import type { ApiRequest } from '../api/types';
-import { METHOD_TYPES } from '../constants';
+import { METHOD_TYPES } from '../api/requestCodes';
 import {
   markReadReply,
   notificationsReply,

@@ -1,5 +1,5 @@
 import type { ApiRequest } from '../api/types';
-import { METHOD_TYPES } from '../constants';
+import { METHOD_TYPES } from '../api/requestCodes';
 import { appVersionReply, loginReply, sessionReply, type DeviceTokenRequest, type LoginRequest } from './types';
 
 // None of these calls shows the reply's text as a success message.

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LoaderName } from '../constants';
+import type { LoaderName } from '../api/requestCodes';
 
 export type LoaderState = Record<LoaderName, boolean>;
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../navigation/screenNames';
 
 export interface ModalState {
   /** The map pop-up of the clock screen is shown. */

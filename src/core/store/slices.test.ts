@@ -1,5 +1,5 @@
 import { api } from '../api/api';
-import { SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../navigation/screenNames';
 import { setAuthToken } from './authSlice';
 import { handleSnackBar, snackbarSlice } from './snackbarSlice';
 import { modalSlice, toggleCalenderPopup, toggleTabType } from './modalSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { SNACKBAR_TYPE, type SnackbarType } from '../constants';
+import { SNACKBAR_TYPE, type SnackbarType } from '../snackbarTypes';
 
 export interface SnackbarState {
   openSnackbar: boolean;

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
-import { ReportActionsNames } from '../../core/constants';
+import { ReportActionsNames } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';

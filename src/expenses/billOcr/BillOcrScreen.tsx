@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadedOnce } from '../../core/api/loaded';
-import { ExpenseActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { ExpenseActionsNames } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';

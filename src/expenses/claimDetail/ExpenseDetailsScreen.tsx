@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuditHistoryAuditPage, ExpenseActionsNames, ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { AuditHistoryAuditPage, ExpenseActionsNames, ReportActionsNames } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation, navigate } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';

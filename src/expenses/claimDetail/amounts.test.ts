@@ -1,5 +1,5 @@
 import { claimAmount } from '../../widgets/filter/claimRowText';
-import { reportTotal } from '../reportList/ReportRow';
+import { reportTotal } from '../reports/ReportRow';
 import { moneyText } from './amounts';
 import { auditLines, auditLineText } from './auditLines';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AuditHistoryAuditPage } from '../../core/constants';
+import type { AuditHistoryAuditPage } from '../expenseCodes';
 import { pageOf, usePagination, type PageResult } from '../../widgets/list/usePagination';
 import { useLazyAuditHistoryQuery } from '../expenseApis';
 import type { AuditEntry } from '../types';

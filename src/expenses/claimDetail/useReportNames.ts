@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { loaded } from '../../core/api/loaded';
-import { ExpenseActionsNames } from '../../core/constants';
+import { ExpenseActionsNames } from '../expenseCodes';
 import { useExpensesElementsListQuery } from '../expenseApis';
 import { elementsOf } from '../types';
 

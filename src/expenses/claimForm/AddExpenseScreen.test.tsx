@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { queryHookOf as mockQueryHookOf } from '../../../jest/queryHooks';
-import type { AddExpenseParams } from '../../core/navigation/types';
+import type { AddExpenseParams } from './addExpenseParams';
 import { makeStore } from '../../core/store/store';
 import type { ExpenseClaimBody } from '../types';
 import { AddExpenseScreen } from './AddExpenseScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { lostWithReload } from '../../core/navigation/handedInAddress';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';

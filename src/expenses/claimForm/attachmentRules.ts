@@ -1,4 +1,4 @@
-import type { ClaimToEdit, BillReading } from '../../core/navigation/types';
+import type { ClaimToEdit, BillReading } from './addExpenseParams';
 import type { ImageAttachment, PdfFile } from '../../widgets/attachments/types';
 import { isPictureData } from '../../widgets/files/fileKind';
 import type { PickedImage } from '../../widgets/files/fileUtils';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { S3_IMAGE_PATH } from '../../core/constants';
+import { S3_IMAGE_PATH } from '../../core/imagePath';
 import type { TFunction } from '../../core/i18n/i18n';
 import { AttachementComponent, type AttachementComponentProps } from './AttachementComponent';
 import { ExpenseSelectDropdown } from './ExpenseSelectDropdown';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { ExpenseActionsNames } from '../../core/constants';
-import type { AddExpenseParams, ClaimToEdit } from '../../core/navigation/types';
+import { ExpenseActionsNames } from '../expenseCodes';
+import type { AddExpenseParams, ClaimToEdit } from './addExpenseParams';
 import type { FormFields } from '../jsonText';
 import type { CategoryRow, ClaimFields, CurrencyRow, ExpenseClaimBody, ProjectRow, ReportElementRow } from '../types';
 import type { PlainTextKey } from '../../core/i18n/i18n';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { TFunction } from '../../core/i18n/i18n';
-import type { BillReading, ClaimToEdit } from '../../core/navigation/types';
+import type { BillReading, ClaimToEdit } from './addExpenseParams';
 import { showShortNotice } from '../../platform/notice';
 import { isPdfData } from '../../widgets/files/fileKind';
 import {

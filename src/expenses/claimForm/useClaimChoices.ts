@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { loaded } from '../../core/api/loaded';
-import { ExpenseActionsNames } from '../../core/constants';
+import { ExpenseActionsNames } from '../expenseCodes';
 import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import { useExpensesElementsListQuery, useFetchExpenseConfigurationListQuery } from '../expenseApis';
 import { NO_FORM_FIELDS, formFieldsOf, type FormFields } from '../jsonText';

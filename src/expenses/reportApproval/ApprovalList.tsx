@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReportActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { ReportActionsNames } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { Icons } from '../../core/theme/Icons';
@@ -13,7 +14,7 @@ import { useOnRefocus } from '../claimDetail/useOnRefocus';
 import { StatusBar } from '../claimList/StatusBar';
 import type { StatusChoice } from '../claimList/statusChoices';
 import { useLazyApprovalWithoutSuccessMessageQuery } from '../expenseApis';
-import { ReportRow } from '../reportList/ReportRow';
+import { ReportRow } from '../reports/ReportRow';
 import type { ReportRecord } from '../types';
 import { useBaseCurrency } from '../useBaseCurrency';
 import { APPROVAL_CHOICES } from './approvalChoices';

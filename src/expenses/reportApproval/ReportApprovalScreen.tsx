@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuditHistoryAuditPage, SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { AuditHistoryAuditPage } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { ButtonRow } from '../../widgets/form/ButtonRow';

@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { recordDate } from '../claimDetail/amounts';
 import { StatusChip } from '../claimList/StatusChip';
-import { reportTotal } from '../reportList/ReportRow';
+import { reportTotal } from '../reports/ReportRow';
 import type { ReportRecord } from '../types';
 
 /** "12 Dec 2026 - 15 Dec 2026", the dash set off by no-break spaces so it never starts a line. */

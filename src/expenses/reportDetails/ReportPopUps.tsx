@@ -1,4 +1,4 @@
-import { reportStatusId } from '../../core/constants';
+import { reportStatusId } from '../expenseCodes';
 import type { TFunction } from '../../core/i18n/i18n';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import { CustomModal } from '../../widgets/modal/CustomModal';

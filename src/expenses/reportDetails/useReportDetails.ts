@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import { loaded } from '../../core/api/loaded';
-import { ExpenseActionsNames, ReportActionsNames } from '../../core/constants';
+import { ExpenseActionsNames, ReportActionsNames } from '../expenseCodes';
 import {
   useApprovalPermissionCheckQuery,
   useExpensesElementsListQuery,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { loadedOnce } from '../../core/api/loaded';
-import { ExpenseActionsNames, ReportActionsNames, reportStatusId, SCREEN_NAMES as S } from '../../core/constants';
+import { SCREEN_NAMES as S } from '../../core/navigation/screenNames';
+import { ExpenseActionsNames, ReportActionsNames, reportStatusId } from '../expenseCodes';
 import { navigate } from '../../core/navigation/navigation';
 import { useSingleFlight } from '../../widgets/form/useSingleFlight';
 import { succeeded } from '../claimDetail/outcome';

@@ -1,6 +1,6 @@
 import { pathWithQuery } from '../../core/api/query';
 import type { ApiRequest, ReplyDecoder } from '../../core/api/types';
-import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../../core/constants';
+import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../../core/api/requestCodes';
 import { profileReplies as replies, type RecordsPage } from './types';
 
 function read<D extends ReplyDecoder>(url: string, reply: D, withPageLoader = false): ApiRequest<D> {

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
 import { OtherDetailsScreen } from './OtherDetailsScreen';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation, type PlainTextKey } from '../../core/i18n/i18n';
 import { useSignOut } from '../../core/session/useSignOut';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { navigate } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
 import { ListItem } from '../../widgets/form/ListItem';

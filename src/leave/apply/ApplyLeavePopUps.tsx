@@ -1,5 +1,5 @@
 import type { TFunction } from '../../core/i18n/i18n';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleMoreListModal } from '../../core/store/modalSlice';

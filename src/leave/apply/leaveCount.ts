@@ -1,4 +1,5 @@
-import type { LeaveHalf, LeaveUnits } from '../types';
+import type { LeaveHalf } from '../../core/leave/leaveValues';
+import type { LeaveUnits } from '../types';
 
 /** The leave's dates, "YYYY-MM-DD" on the calendar; no end date for a single date. */
 export interface DateRange {

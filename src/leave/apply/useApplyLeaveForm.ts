@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { loadedOnce } from '../../core/api/loaded';
 import { sent } from '../../core/api/sent';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import type { TFunction } from '../../core/i18n/i18n';
 import { navigate } from '../../core/navigation/navigation';
 import { showShortNotice } from '../../platform/notice';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useAppSelector } from '../../core/store/hooks';
 import { TabHeaderContainer, type TabBodyProps } from '../../widgets/tabs/TabHeaderContainer';

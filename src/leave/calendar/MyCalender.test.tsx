@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import '../../core/i18n/i18n';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { toggleCalenderPopup, toggleTabType } from '../../core/store/modalSlice';
 import { makeStore } from '../../core/store/store';
 import type { MonthCalendarProps } from '../../widgets/calendar/agendaTypes';

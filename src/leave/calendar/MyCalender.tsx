@@ -8,13 +8,12 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleCalenderPopup } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';
 import { LazyMonthCalendar } from '../../widgets/calendar/LazyMonthCalendar';
-import { getFilterBy } from '../../widgets/files/fileUtils';
 import { LoadError } from '../../widgets/list/LoadError';
 import { useFetchMyLeaveCalenderQuery } from '../leaveApis';
 import { monthMarks } from './calendarRules';
 import { CalendarFilters } from './StatusFilterPopUps';
 import { MyCalenderList } from './MyCalenderList';
-import { STATUS_ROWS, STATUS_TYPES, statusOfRow, type FilterStatus } from './statusFilter';
+import { getFilterBy, STATUS_ROWS, STATUS_TYPES, statusOfRow, type FilterStatus } from './statusFilter';
 import { useCheckPopUp } from './useCheckPopUp';
 import { useFilterBadge } from './useFilterBadge';
 

@@ -1,4 +1,4 @@
-import { getFilterBy } from '../../widgets/files/fileUtils';
+import { getFilterBy } from './statusFilter';
 import type { fetchStaffLeaveCalenderService } from '../leaveService';
 
 export type StaffCalendarArgs = Parameters<typeof fetchStaffLeaveCalenderService>[0];

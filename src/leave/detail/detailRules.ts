@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { LeaveActionTypes, LeaveHistoryItemTypes, SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { LeaveActionTypes, LeaveHistoryItemTypes } from '../leaveCodes';
 import type { TFunction } from '../../core/i18n/i18n';
 
 /** What the application detail offers: nothing, the owner's cancel, or the officer's decision. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { LeaveHistoryItemTypes } from '../../core/constants';
+import { LeaveHistoryItemTypes } from '../leaveCodes';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 /** The four paged lists of leave applications: the user's own two and the officer's two. */

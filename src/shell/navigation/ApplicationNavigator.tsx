@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '../../auth/LoginScreen';
-import { APP_NAME } from '../../core/constants';
+import { APP_NAME } from '../../core/appName';
 import { switchLanguage, useTranslation } from '../../core/i18n/i18n';
 import { getStoredLanguage } from '../../core/storage';
 import { useAppSelector } from '../../core/store/hooks';

@@ -8,7 +8,7 @@ import { TAB_BAR_HEIGHT, TAB_SCREEN_BOTTOM_INSET } from '../../platform/layout';
 import { MainContent } from '../../widgets/frame/MainContent';
 import { Header } from '../../widgets/header/Header';
 import { AccessDenied } from '../../widgets/permissions/AccessDenied';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { colors } from '../../core/theme/colors';
 import { guardedScreen } from './screenFrame';
 import { TabButton } from './TabButton';

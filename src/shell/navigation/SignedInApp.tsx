@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { APP_NAME } from '../../core/constants';
+import { APP_NAME } from '../../core/appName';
 import { navigationRef, TAB_SHELL } from '../../core/navigation/navigation';
 import { colors } from '../../core/theme/colors';
 import { focusScreenHeading } from '../../platform/pageAccessibility';

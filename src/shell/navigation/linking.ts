@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { SCREEN_NAMES as S } from '../../core/constants';
+import { SCREEN_NAMES as S } from '../../core/navigation/screenNames';
 import { TAB_SHELL } from '../../core/navigation/routeNames';
 import { HANDED_IN_ADDRESS } from '../../core/navigation/handedInAddress';
 import type { FullScreenRoute, RootStackParamList } from '../../core/navigation/types';

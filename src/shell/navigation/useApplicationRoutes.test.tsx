@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { setUser } from '../../core/store/authSlice';
 import { toggleMarker, toggleTabType } from '../../core/store/modalSlice';
 import { makeStore } from '../../core/store/store';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Icon } from '../../widgets/icons/Icon';
 import { useCheckPermission } from '../../widgets/permissions/useCheckPermission';
-import { SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { toggleCalenderPopup, toggleModal, toggleMoreListModal } from '../../core/store/modalSlice';
 import { colors } from '../../core/theme/colors';

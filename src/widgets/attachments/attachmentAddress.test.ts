@@ -1,4 +1,4 @@
-import { S3_IMAGE_PATH } from '../../core/constants';
+import { S3_IMAGE_PATH } from '../../core/imagePath';
 import { imageAddress, pdfSource, storedFileAddress } from './attachmentAddress';
 
 const picked = (fileData: string) => ({

@@ -1,4 +1,4 @@
-import { S3_IMAGE_PATH } from '../../core/constants';
+import { S3_IMAGE_PATH } from '../../core/imagePath';
 import type { PdfSource } from '../../platform/PdfDocument.types';
 import type { ImageAttachment, PdfFile } from './types';
 

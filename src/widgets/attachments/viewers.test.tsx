@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { switchLanguage } from '../../core/i18n/i18n';
-import { S3_IMAGE_PATH } from '../../core/constants';
+import { S3_IMAGE_PATH } from '../../core/imagePath';
 import type { PdfDocumentProps } from '../../platform/PdfDocument.types';
 import { ShowAttachedImage } from './ShowAttachedImage';
 import { ShowAttachedPDF } from './ShowAttachedPDF';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { S3_IMAGE_PATH } from '../../core/constants';
+import { S3_IMAGE_PATH } from '../../core/imagePath';
 import { ProfileImage, storedImageAddress } from './ProfileImage';
 
 describe('storedImageAddress', () => {

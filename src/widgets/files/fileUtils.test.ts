@@ -7,7 +7,6 @@ import {
   downloadFileName,
   getbase64,
   getFileExtention,
-  getFilterBy,
   handleFilePicker,
   launchCameraHandler,
   launchImageLibraryHandler,
@@ -47,19 +46,6 @@ function deferred<T>() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockFlow = 'askFirst';
-});
-
-describe('getFilterBy', () => {
-  it.each<[string[], 1 | 2 | 3 | null]>([
-    [[], null],
-    [['Approved'], 2],
-    [['Pending'], 1],
-    [['Approved', 'Pending'], 3],
-    [['Pending', 'Approved'], 3],
-    [['Approved', 'Approved'], 3],
-  ])('%j gives %p', (statuses, expected) => {
-    expect(getFilterBy(statuses)).toBe(expected);
-  });
 });
 
 describe('download names', () => {

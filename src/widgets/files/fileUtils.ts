@@ -121,10 +121,3 @@ export async function checkPermissionAndDownload(address: string): Promise<void>
     showAlert(ERROR, WENT_WRONG);
   }
 }
-
-/** The leave calendars' status choice as the back end's `filterBy`: null sends no status filter. */
-export function getFilterBy(statuses: readonly string[]): 1 | 2 | 3 | null {
-  if (statuses.length === 0) return null;
-  if (statuses.length > 1) return 3;
-  return statuses[0] === 'Approved' ? 2 : 1;
-}

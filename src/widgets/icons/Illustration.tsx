@@ -1,4 +1,4 @@
-import { APP_NAME } from '../../core/constants';
+import { APP_NAME } from '../../core/appName';
 import { colors } from '../../core/theme/colors';
 import { Circle, Ellipse, Line, Path, Rect, Svg } from '../../platform/vectorArt';
 

@@ -1,5 +1,5 @@
 import type { UserPermission } from '../../core/session/types';
-import { PERMISSION, type PermissionCode } from '../../core/constants';
+import { PERMISSION, type PermissionCode } from '../../core/permissionCodes';
 
 export interface PermissionChecks {
   checkLeaveSectionPermission: () => boolean;

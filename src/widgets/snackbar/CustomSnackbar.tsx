@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SNACKBAR_TYPE } from '../../core/constants';
+import { SNACKBAR_TYPE } from '../../core/snackbarTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { handleSnackBar } from '../../core/store/snackbarSlice';
 import { colors } from '../../core/theme/colors';

@@ -1,7 +1,8 @@
 import { View, StyleSheet } from 'react-native';
 
 import { loaded } from '../../core/api/loaded';
-import { ExpenseActionsNames, SCREEN_NAMES } from '../../core/constants';
+import { SCREEN_NAMES } from '../../core/navigation/screenNames';
+import { ExpenseActionsNames } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { goBackNavigation, navigate } from '../../core/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
