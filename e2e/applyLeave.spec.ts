@@ -185,4 +185,30 @@ test.describe('applying for leave', () => {
     await expect(page.getByTestId('leave-from-day')).toContainText(monday.format('DD'));
     await expect(page.getByTestId('leave-submit')).toBeEnabled();
   });
+
+  test('types and officers that did not load each say so on the form, and each Try again loads its own', async ({
+    page,
+    standIn,
+    watch,
+  }) => {
+    watch.allowError('500');
+    const failed = { status: 500, body: { status: false, code: 500, data: null }, times: 1 };
+    await standIn.script({ path: '/leaveTypes', ...failed });
+    await standIn.script({ path: '/approvingOfficers', ...failed });
+    await signIn(page, 'aisha');
+    await page.getByTestId('quick-actions').click();
+    await page.getByTestId('bt_applyleave').click();
+    await expect(page.getByText('The leave types could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Your approving officer could not be loaded. Submit waits until it is.')).toBeVisible();
+    await expect(page.getByTestId('leave-submit')).toBeDisabled();
+
+    await page.getByTestId('leave-types-retry').click();
+    await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+    await expect(page.getByTestId('leave-types-retry')).toHaveCount(0);
+    await expect(page.getByTestId('leave-submit')).toBeDisabled();
+
+    await page.getByTestId('leave-officers-retry').click();
+    await expect(page.getByTestId('leave-officers-retry')).toHaveCount(0);
+    await expect(page.getByTestId('leave-submit')).toBeEnabled();
+  });
 });
