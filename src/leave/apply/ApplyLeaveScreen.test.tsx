@@ -72,7 +72,7 @@ it('holds Submit until the approving officer has loaded, and loads again on requ
 });
 
 it('says the leave types did not load, keeps Submit held, and loads them again on request', async () => {
-  mockTypes.mockResolvedValueOnce({ error: { status: 500, data: null } });
+  backend.once('GET /leaveTypes', FAILED);
   renderForm();
   const retry = await screen.findByTestId('leave-types-retry');
   expect(screen.getByText('The leave types could not be loaded.')).toBeTruthy();
@@ -80,7 +80,7 @@ it('says the leave types did not load, keeps Submit held, and loads them again o
   fireEvent.press(retry);
   await waitFor(() => expect(screen.getByTestId('leave-type-name')).toHaveTextContent('Annual Leave'));
   expect(screen.queryByTestId('leave-types-retry')).toBeNull();
-  expect(mockTypes).toHaveBeenCalledTimes(2);
+  expect(backend.received('GET /leaveTypes')).toHaveLength(2);
 });
 
 it('checks again for a newly chosen type, and shows 0 when that check fails', async () => {
