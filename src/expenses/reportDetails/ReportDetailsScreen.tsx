@@ -15,6 +15,7 @@ import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import { ButtonRow } from '../../widgets/form/ButtonRow';
 import { useSingleFlight } from '../../widgets/form/useSingleFlight';
+import { PageScroll } from '../../widgets/frame/PageScroll';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
 import { NotOpenHere } from '../../widgets/list/NotOpenHere';
@@ -43,6 +44,9 @@ const BODIES: TabBody<ReportTabProps>[] = [
   { screenName: S.reportMoreDetails, component: ReportMoreDetails },
   { screenName: S.history, component: AuditHistory },
 ];
+
+// The report's card, the tab strip and the buttons, with room for a few claims below the strip.
+const MIN_HEIGHT = 560;
 
 type Open = 'claims' | 'approvers' | 'reject' | 'reimburse' | 'confirmDelete' | 'confirmRecall' | undefined;
 
@@ -227,7 +231,7 @@ export function ReportDetailsScreen() {
         loading={firstLoad || details.viewLoading}
       >
         {report ? (
-          <>
+          <PageScroll minHeight={MIN_HEIGHT}>
             <ReportHeaderCard report={report} currency={currency} total={details.view?.taxes?.total_amount} />
             <View style={styles.fill}>
               <TabHeaderContainer
@@ -252,7 +256,7 @@ export function ReportDetailsScreen() {
                 }))}
               />
             ) : null}
-          </>
+          </PageScroll>
         ) : null}
       </ScrollContainer>
 
