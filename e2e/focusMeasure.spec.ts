@@ -16,17 +16,18 @@ const PDF = readFileSync(join(__dirname, '..', 'server', 'files', 'certificate.p
 const monday = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
 
 /**
- * The keyboard steps of one task, each followed by a look at where the focus is once the page has
- * had a moment: a step after which the page itself holds it counts as a landing.
+ * The keyboard steps of one task, each followed by a look at where the focus is: a step after which
+ * the page itself still holds it a second later (once a new screen had time to give it to its
+ * heading) counts as a landing.
  */
 function stepsOf(page: Page) {
   let landings = 0;
+  const onPage = () => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
   const look = async () => {
     await page.waitForTimeout(STEP_SETTLE_MS);
-    const onPage = await page.evaluate(
-      () => document.activeElement === null || document.activeElement === document.body,
-    );
-    if (onPage) landings += 1;
+    if (!(await onPage())) return;
+    await page.waitForTimeout(STEP_SETTLE_MS);
+    if (await onPage()) landings += 1;
   };
   return {
     /** Tabs to the control and presses `key` on it. */
@@ -43,7 +44,7 @@ function stepsOf(page: Page) {
   };
 }
 
-const STEP_SETTLE_MS = 400;
+const STEP_SETTLE_MS = 500;
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -150,4 +151,33 @@ test('sign out', async ({ page }) => {
   await steps.press('banner-sign-out');
   await expect(page.getByTestId('login-submit')).toBeVisible();
   report('sign out', steps);
+});
+
+test('create a claim and add it to a report', async ({ page, standIn }) => {
+  await signIn(page);
+  await page.goto('/add-expense');
+  await expect(page.getByTestId('claim-currency')).toContainText('MYR');
+  const steps = stepsOf(page);
+  await steps.press('claim-category');
+  const meals = page.getByTestId('popup-sheet').locator('[data-testid^="popup-row-"]', { hasText: 'Meals' });
+  await steps.press((await meals.first().getAttribute('data-testid'))!);
+  await tabTo(page, 'claim-amount');
+  await page.keyboard.type('42.50');
+  await tabTo(page, 'claim-merchant');
+  await page.keyboard.type('Restoran Seri Melayu');
+  await tabTo(page, 'claim-description');
+  await page.keyboard.type('Team lunch');
+  await steps.press('claim-report');
+  await expect(page.getByTestId('filter-row-1')).toBeVisible();
+  await steps.press('filter-row-1', 'Space');
+  await expect(page.getByTestId('filter-row-1')).toHaveAttribute('aria-checked', 'true');
+  await steps.press('filter-back');
+  await expect(page.getByTestId('claim-report')).toContainText('Penang Client Visit');
+  await steps.press('claim-save');
+  await expect(page.getByTestId('more-section-expense')).toBeVisible();
+  const [saved] = (await standIn.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/expense-claims',
+  );
+  expect(saved.body).toMatchObject({ report_id: '1', amount: '42.50' });
+  report('create a claim and add it to a report', steps);
 });
