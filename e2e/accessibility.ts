@@ -151,6 +151,21 @@ async function analyzeStill(page: Page, dialogsOnly: boolean): Promise<AxeResult
   return changed ? null : results;
 }
 
+/**
+ * What one scan of the page (or only its open dialogs) finds, as lines; nothing when the page kept
+ * changing under it.
+ */
+export async function scanFindings(page: Page, screen: string, dialogsOnly = false): Promise<string[] | null> {
+  // A scan that the page changed under (a fade began, a pop-up opened) is taken again.
+  let results = await analyzeStill(page, dialogsOnly);
+  for (let retry = 0; !results && retry < 2; retry += 1) {
+    await settled(page);
+    results = await analyzeStill(page, dialogsOnly);
+  }
+  if (!results) return null;
+  return findings(screen, results.violations);
+}
+
 const SCREEN_SHOWN = '__screenShown';
 
 /**
@@ -179,14 +194,7 @@ export async function watchScreens(page: Page) {
           );
           return `${document.title} ${location.pathname}${open.map((name) => ` [${name}]`).join('')}`;
         });
-        // A scan that the page changed under (a fade began, a pop-up opened) is taken again.
-        let results = await analyzeStill(page, dialogsOnly);
-        for (let retry = 0; !results && retry < 2; retry += 1) {
-          await settled(page);
-          results = await analyzeStill(page, dialogsOnly);
-        }
-        if (!results) return;
-        findings(screen, results.violations).forEach((line) => found.add(line));
+        (await scanFindings(page, screen, dialogsOnly))?.forEach((line) => found.add(line));
       } catch {
         // The page moved on or closed mid-scan; the screen it moved to is scanned in its turn.
       }

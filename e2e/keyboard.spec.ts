@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { pickOneDayOfNextMonth } from './leaveData';
 import { COMPANY, PASSWORD, signIn } from './session';
 
 const focusedTestId = (page: Page) =>
@@ -199,4 +200,115 @@ test('a control the keyboard reaches under the snackbar moves up clear of it', a
   }
   // The form's last controls, which lay under the bar before they were reached.
   expect(reached).toEqual(expect.arrayContaining(['login-submit', 'login-forgot-password']));
+});
+
+test.describe('the focus is never lost', () => {
+  // Dates are worked out from the run's instant, which the page and the stand-in are pinned to.
+  test.use({ pinClocks: true });
+
+  const onPage = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? 'BODY');
+
+  async function openDatePopUp(page: Page) {
+    await page.getByTestId('leave-from-day').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('select-date-calendar')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(() => page.getByRole('dialog').evaluate((dialog) => dialog.contains(document.activeElement)))
+      .toBe(true);
+  }
+
+  for (const [way, close] of [
+    ['Save Data', (page: Page) => page.getByTestId('select-date-save').press('Enter')],
+    ['Back', (page: Page) => page.getByTestId('select-date-back').press('Enter')],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`closing the Apply Leave date pop-up with ${way} hands the focus back to its opener`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/apply-leave');
+      await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+      await openDatePopUp(page);
+      await close(page);
+      await expect(page.getByTestId('select-date-calendar')).toHaveCount(0);
+      await expect(page.getByTestId('leave-from-day')).toBeFocused();
+    });
+  }
+
+  test("Tab walks the date pop-up's own month, while a day of the next month still takes a tap", async ({
+    page,
+    pinnedClock,
+  }) => {
+    await signIn(page);
+    await page.goto('/apply-leave');
+    await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+    await openDatePopUp(page);
+    const month = pinnedClock.start.format('YYYY-MM');
+    const days = new Set<string>();
+    // A whole round of the pop-up's Tab cycle, which holds the focus inside.
+    for (let presses = 0; presses < 60; presses += 1) {
+      await page.keyboard.press('Tab');
+      const day = /\.day_(\d{4}-\d{2}-\d{2})$/.exec((await focusedTestId(page)) ?? '')?.[1];
+      if (day) days.add(day);
+    }
+    expect([...days].filter((day) => !day.startsWith(month))).toEqual([]);
+    expect(days.size).toBe(pinnedClock.start.daysInMonth());
+
+    const next = pinnedClock.start.add(1, 'month').startOf('month');
+    const cell = page.getByTestId(`select-date-calendar.day_${next.format('YYYY-MM-DD')}`);
+    if ((await cell.count()) > 0) {
+      await cell.click();
+      await expect(page.getByTestId('select-date-calendar.header.title')).toHaveText(next.format('MMMM YYYY'));
+    }
+  });
+
+  test('Enter on a notification row keeps the focus on the page while the list reloads', async ({ page, standIn }) => {
+    await signIn(page);
+    await page.goto('/notifications');
+    const row = page.getByTestId('notification-1');
+    await expect(row).toBeVisible();
+    await tabTo(page, 'notification-1');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await standIn.requests()).filter((request) => request.path === '/mark-notification-as-read'))
+      .toHaveLength(1);
+    await expect(page.getByTestId('notification-1')).toBeVisible();
+    await expect.poll(() => onPage(page)).not.toBe('BODY');
+    await page.waitForTimeout(500);
+    expect(await onPage(page)).not.toBe('BODY');
+  });
+
+  test('the report picker opens on its heading, and Back leaves the focus on the form', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/add-expense');
+    await expect(page.getByTestId('claim-save')).toBeVisible();
+    await page.getByTestId('claim-report').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('filter-row-1')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'FILTER BY', level: 1 })).toBeFocused();
+    await page.getByTestId('filter-back').filter({ visible: true }).press('Enter');
+    await expect(page.getByTestId('claim-save')).toBeVisible();
+    await expect.poll(() => onPage(page)).not.toBe('BODY');
+    await page.waitForTimeout(500);
+    expect(await onPage(page)).not.toBe('BODY');
+  });
+
+  test("submitting leave and saving a claim hand the focus to the new screen's heading", async ({
+    page,
+    pinnedClock,
+  }) => {
+    await signIn(page);
+    await pickOneDayOfNextMonth(page, pinnedClock.start.add(1, 'month').startOf('month').day(8));
+    await page.getByTestId('leave-submit').press('Enter');
+    await expect(page.getByRole('heading', { name: 'More', level: 1 })).toBeFocused();
+
+    await page.goto('/add-expense');
+    await expect(page.getByTestId('claim-currency')).toContainText('MYR');
+    await page.getByTestId('claim-category').click();
+    await page.getByTestId('popup-sheet').getByText('Meals', { exact: true }).click();
+    await page.getByTestId('claim-amount').fill('42.50');
+    await page.getByTestId('claim-merchant').fill('Restoran Seri Melayu');
+    await page.getByTestId('claim-description').fill('Team lunch');
+    await page.getByTestId('claim-save').press('Enter');
+    await expect(page.getByTestId('more-section-expense')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'More', level: 1 })).toBeFocused();
+  });
 });

@@ -5,6 +5,7 @@ import { AuditHistoryAuditPage } from '../expenseCodes';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { ButtonRow } from '../../widgets/form/ButtonRow';
+import { PageScroll } from '../../widgets/frame/PageScroll';
 import { ScrollContainer } from '../../widgets/frame/ScrollContainer';
 import { LoadError } from '../../widgets/list/LoadError';
 import { NotOpenHere } from '../../widgets/list/NotOpenHere';
@@ -25,6 +26,9 @@ const BODIES: TabBody<ReportTabProps>[] = [
   { screenName: S.reportMoreDetails, component: ReportMoreDetails },
   { screenName: S.history, component: AuditHistory },
 ];
+
+// The report's card, the tab strip and the buttons, with room for a few claims below the strip.
+const MIN_HEIGHT = 560;
 
 /**
  * One expense report with the steps of its life: the owner adds claims, submits, deletes or
@@ -93,7 +97,7 @@ export function ReportDetailsScreen() {
         loading={firstLoad || details.viewLoading}
       >
         {report ? (
-          <>
+          <PageScroll minHeight={MIN_HEIGHT}>
             <ReportHeaderCard report={report} currency={currency} total={details.view?.taxes?.total_amount} />
             <View style={styles.fill}>
               <TabHeaderContainer
@@ -118,7 +122,7 @@ export function ReportDetailsScreen() {
                 }))}
               />
             ) : null}
-          </>
+          </PageScroll>
         ) : null}
       </ScrollContainer>
       <ReportPopUps details={details} steps={steps} t={t} />

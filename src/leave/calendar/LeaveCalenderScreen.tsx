@@ -1,8 +1,12 @@
 import { SCREEN_NAMES } from '../../core/navigation/screenNames';
 import { useTranslation } from '../../core/i18n/i18n';
+import { PageScroll } from '../../widgets/frame/PageScroll';
 import { TabHeaderContainer } from '../../widgets/tabs/TabHeaderContainer';
 import { MyCalender } from './MyCalender';
 import { StaffCalender } from './StaffCalender';
+
+// The tab strip, the month and its legend, with room for a few days of the list below.
+const MIN_HEIGHT = 680;
 
 const BODIES = [
   { screenName: SCREEN_NAMES.myCalender, component: MyCalender },
@@ -13,13 +17,15 @@ const BODIES = [
 export function LeaveCalenderScreen() {
   const { t } = useTranslation();
   return (
-    <TabHeaderContainer
-      tabs={[
-        { label: t('myCalender'), screenName: SCREEN_NAMES.myCalender },
-        { label: t('staffCalender'), screenName: SCREEN_NAMES.staffCalender },
-      ]}
-      renderComponents={BODIES}
-      enablePreserveTabType
-    />
+    <PageScroll minHeight={MIN_HEIGHT}>
+      <TabHeaderContainer
+        tabs={[
+          { label: t('myCalender'), screenName: SCREEN_NAMES.myCalender },
+          { label: t('staffCalender'), screenName: SCREEN_NAMES.staffCalender },
+        ]}
+        renderComponents={BODIES}
+        enablePreserveTabType
+      />
+    </PageScroll>
   );
 }

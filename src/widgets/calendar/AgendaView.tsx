@@ -10,6 +10,7 @@ import { Icon } from '../icons/Icon';
 import { LIST_WINDOW } from '../list/listWindow';
 import { DAY_FORMAT, dayIndex, dayRecord, listDays, monthOf, monthRange } from './agendaDays';
 import type { CalenderAgendaProps, DateData, MonthCalendarProps } from './agendaTypes';
+import { MonthDay, ShownMonth } from './MonthDay';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -286,19 +287,26 @@ export function MonthCalendar({
   onMonthChange,
   testID = 'month-calendar',
 }: MonthCalendarProps) {
+  const [shownMonth, setShownMonth] = useState(() => initialDate.slice(0, 7));
   return (
     <View style={monthStyles.card}>
-      <Calendar
-        testID={testID}
-        current={initialDate}
-        firstDay={1}
-        markedDates={markedDates}
-        theme={MONTH_THEME}
-        onDayPress={(day: DateData) => onDayPress(day.dateString)}
-        onMonthChange={onMonthChange}
-        enableSwipeMonths={onMonthChange !== undefined}
-        customHeader={MonthHeader}
-      />
+      <ShownMonth value={shownMonth}>
+        <Calendar
+          testID={testID}
+          current={initialDate}
+          firstDay={1}
+          markedDates={markedDates}
+          theme={MONTH_THEME}
+          dayComponent={MonthDay}
+          onDayPress={(day: DateData) => onDayPress(day.dateString)}
+          onMonthChange={(month: DateData) => {
+            setShownMonth(month.dateString.slice(0, 7));
+            onMonthChange?.(month);
+          }}
+          enableSwipeMonths={onMonthChange !== undefined}
+          customHeader={MonthHeader}
+        />
+      </ShownMonth>
     </View>
   );
 }

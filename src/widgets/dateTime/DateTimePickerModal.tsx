@@ -26,7 +26,12 @@ const PICKER_ICONS: Record<string, IconName> = {
 };
 
 // The picker's highlights in the app's own blue rather than the kit's default purple.
-const pickerTheme = { ...theme, colors: { ...theme.colors, primary: colors.darkBlue } };
+// Its typed-date field is drawn inert, in the kit's disabled tint, which reads at 2.3 : 1 on the
+// picker's surface: our grey keeps it readable (5.4 : 1).
+const pickerTheme = {
+  ...theme,
+  colors: { ...theme.colors, primary: colors.darkBlue, onSurfaceDisabled: colors.gray },
+};
 
 type IconSetting = NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>;
 

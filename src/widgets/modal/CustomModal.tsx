@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
+import { holdFocusOrigin } from '../../platform/focusReturn';
 import { CustomButton } from '../form/CustomButton';
 import { useReducedMotion } from '../motion/useReducedMotion';
 
@@ -42,6 +43,8 @@ export function CustomModal({
   setBottom = false,
 }: CustomModalProps) {
   const reducedMotion = useReducedMotion();
+  // Noted before the modal moves the focus inside, and handed back as it closes.
+  useLayoutEffect(() => (visible ? holdFocusOrigin() : undefined), [visible]);
   const onRequestClose = () => {
     if (!disableToggleModal) toggleModal?.();
   };
