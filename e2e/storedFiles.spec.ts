@@ -77,7 +77,9 @@ test.describe('stored files in folders open from the screens that show them', ()
     const pdf = storedFetch(page, 'leave');
     await visible(page, 'attachment-pdf').click();
     expect((await pdf).status()).toBe(200);
-    await expect.poll(() => darkPixels(page)).toBeGreaterThan(100);
+    // The page is marked drawn only once its text is on the canvas.
+    await expect(page.locator('[data-testid="pdf-page-1"][data-drawn]')).toBeVisible();
+    expect(await darkPixels(page)).toBeGreaterThan(100);
   });
 
   test('a claim receipt', async ({ page }) => {

@@ -15,6 +15,7 @@ import { billReading } from '../bench/billReading';
 import { clockScreen } from '../bench/clockScreen';
 import type { Figure, ServedApp, Suite } from '../bench/figures';
 import { longLists } from '../bench/longLists';
+import { pdfViewer } from '../bench/pdfViewer';
 import { PROFILES } from '../bench/profiles';
 import { signInToHome } from '../bench/signInToHome';
 import { startup } from '../bench/startup';
@@ -25,7 +26,7 @@ import { precompressWebBuild } from '../server/webFiles';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
-const ALL_SUITES: Suite[] = [startup, signInToHome, billReading, clockScreen, longLists];
+const ALL_SUITES: Suite[] = [startup, signInToHome, billReading, clockScreen, pdfViewer, longLists];
 const chosen = process.env.BENCH_SUITES?.split(',').map((name: string) => name.trim().toLowerCase());
 const SUITES = ALL_SUITES.filter((suite) => !chosen || chosen.includes(suite.name.toLowerCase()));
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15) || 0);

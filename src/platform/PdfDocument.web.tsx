@@ -146,12 +146,19 @@ function PdfPage({ document, pageNumber, width, onDrawn, onError }: PdfPageProps
           return;
         }
         onDrawn(pageNumber - 1, shown.height);
+        delete canvas.dataset.drawn;
         const task = page.render({ canvas, viewport });
         cancel = () => task.cancel();
-        task.promise.catch((error: unknown) => {
-          // A render cancelled because the page went away is no failure of the document.
-          if (live && !(error instanceof Error && error.name === 'RenderingCancelledException')) onError.current();
-        });
+        // Marks the canvas once the page is on it: until then it may be blank or half drawn.
+        task.promise.then(
+          () => {
+            if (live) canvas.dataset.drawn = 'true';
+          },
+          (error: unknown) => {
+            // A render cancelled because the page went away is no failure of the document.
+            if (live && !(error instanceof Error && error.name === 'RenderingCancelledException')) onError.current();
+          },
+        );
       },
       () => live && onError.current(),
     );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle, type ViewToken } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
@@ -201,8 +201,11 @@ interface DayRowProps {
   testID: string;
 }
 
-/** One entry of a day (or its empty-day entry) at the right; the day's first row has its date at the left. */
-function DayRow({ row, today, renderItem, renderEmptyDate, testID }: DayRowProps) {
+/**
+ * One entry of a day (or its empty-day entry) at the right; the day's first row has its date at the
+ * left. Memoised: the browser's list renders all its cells again whenever its window moves.
+ */
+const DayRow = memo(function DayRow({ row, today, renderItem, renderEmptyDate, testID }: DayRowProps) {
   const date = dayjs(row.day);
   const first = row.index === 0;
   return (
@@ -218,7 +221,7 @@ function DayRow({ row, today, renderItem, renderEmptyDate, testID }: DayRowProps
       <View style={styles.entries}>{'entry' in row ? renderItem(row.entry, first) : renderEmptyDate?.()}</View>
     </View>
   );
-}
+});
 
 function calendarTheme(dotColor: string) {
   return {

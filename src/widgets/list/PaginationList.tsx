@@ -13,6 +13,7 @@ import {
 import { useTranslation } from '../../core/i18n/i18n';
 import { colors } from '../../core/theme/colors';
 import { AppLoader } from '../AppLoader';
+import { ListRow } from './ListRow';
 import { LIST_WINDOW } from './listWindow';
 import { LoadError } from './LoadError';
 import { NoData } from './NoData';
@@ -69,7 +70,7 @@ export function PaginationList<Row>({
         : { focusable: true, role: 'region' as const, accessibilityLabel: scrollLabel })}
       {...LIST_WINDOW}
       data={listData}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => <ListRow row={item} index={index} render={renderItem} />}
       keyExtractor={keyExtractor}
       onEndReached={() => {
         if (!isFetching && !pageFailed) loadMore();
