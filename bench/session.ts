@@ -17,16 +17,14 @@ export async function freshPage(browser: Browser, profile: Profile, options: Bro
   return { context, page };
 }
 
-const signInFields = (username: string) => [
-  ['login-companyId', 'ZQ001'],
-  ['login-username', username],
-  ['login-password', 'demo1234'],
-];
-
 /** Opens the sign-in page and fills its fields as a user would, key by key. */
 export async function typeSignIn(page: Page, app: ServedApp, keyDelayMs: number, username = 'aisha'): Promise<void> {
   await page.goto(app.origin);
-  for (const [field, value] of signInFields(username)) {
+  for (const [field, value] of [
+    ['login-companyId', 'ZQ001'],
+    ['login-username', username],
+    ['login-password', 'demo1234'],
+  ]) {
     await page.getByTestId(field).pressSequentially(value, { delay: keyDelayMs });
   }
 }
@@ -34,11 +32,6 @@ export async function typeSignIn(page: Page, app: ServedApp, keyDelayMs: number,
 /** Signs in at once and waits for the drawn dashboard. */
 export async function signIn(page: Page, app: ServedApp, username?: string): Promise<void> {
   await typeSignIn(page, app, 0, username);
-  // Keys typed the moment the page opens are sometimes lost (the company field keeps only "Z"):
-  // what these figures measure comes after sign-in, so a field left short is filled again.
-  for (const [field, value] of signInFields(username ?? 'aisha')) {
-    if ((await page.getByTestId(field).inputValue()) !== value) await page.getByTestId(field).fill(value);
-  }
   await page.getByTestId('login-submit').click();
   await page.locator(HOME_DRAWN).waitFor({ timeout: WAIT_MS });
 }
