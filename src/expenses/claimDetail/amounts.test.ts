@@ -1,4 +1,4 @@
-import { claimAmount } from '../../widgets/filter/claimRowText';
+import { claimAmount } from '../reportDetails/claimRowText';
 import { reportTotal } from '../reports/ReportRow';
 import { moneyText } from './amounts';
 import { auditLines, auditLineText } from './auditLines';

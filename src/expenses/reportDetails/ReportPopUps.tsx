@@ -3,6 +3,7 @@ import type { TFunction } from '../../core/i18n/i18n';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import { CustomModal } from '../../widgets/modal/CustomModal';
 import { CustomPopUp } from '../../widgets/popup/CustomPopUp';
+import { ClaimChoicePopUp } from './ClaimChoicePopUp';
 import type { ReportDetails } from './useReportDetails';
 import type { ReportSteps } from './useReportSteps';
 
@@ -17,13 +18,11 @@ export function ReportPopUps({ details, steps, t }: Props) {
   const { open, close } = steps;
   return (
     <>
-      <FilterFullScreenPopUp
+      <ClaimChoicePopUp
         showModal={open === 'claims'}
         handleToggleModal={steps.closePicker}
         t={t}
-        title="selectExpense"
-        expenseList
-        list={(details.unreported ?? []).map((claim) => ({
+        claims={(details.unreported ?? []).map((claim) => ({
           id: claim.id ?? '',
           category_name: claim.category_name ?? '',
           date: claim.date ?? '',

@@ -8,6 +8,7 @@ import { ShowAttachedPDF } from '../../widgets/attachments/ShowAttachedPDF';
 import { FilterFullScreenPopUp } from '../../widgets/filter/FilterFullScreenPopUp';
 import { CustomPopUp, type ActionListRow } from '../../widgets/popup/CustomPopUp';
 import type { Officer } from '../types';
+import { CcAddressPopUp } from './CcAddressPopUp';
 import { SelectDateScreen } from './SelectDateScreen';
 import type { ApplyLeaveForm } from './useApplyLeaveForm';
 
@@ -82,11 +83,10 @@ export function ApplyLeavePopUps({ form, t }: { form: ApplyLeaveForm; t: TFuncti
         selectDate={form.selectDate}
         setSelectDate={form.setSelectDate}
       />
-      <CustomPopUp
+      <CcAddressPopUp
         showModal={popup === 'cc'}
         handleToggleModal={close}
         t={t}
-        renderCcInput
         ccList={cc.notifyPersons}
         removeCCItem={cc.remove}
         addCCItem={(address) => cc.add([address])}

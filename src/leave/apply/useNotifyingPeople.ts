@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadedOnce } from '../../core/api/loaded';
 import type { TFunction } from '../../core/i18n/i18n';
 import { showShortNotice } from '../../platform/notice';
-import { ccValueChange } from '../../widgets/popup/ccAddresses';
+import { ccValueChange } from './ccAddresses';
 import { useLazyFetchNotifyingPersonsQuery } from '../leaveApis';
 import type { NotifyingPersonRow } from '../types';
 

@@ -72,15 +72,6 @@ describe('full-screen filter list', () => {
     expect(handleSelected).not.toHaveBeenCalled();
   });
 
-  it('claim rows win over the type, show the amount with two decimals and report their id', () => {
-    const claims = [{ id: 9, category_name: 'Travel', date: '2026-03-05', currency: 'MYR', total_amount: 12.5 }];
-    const { handleSelected } = renderPopUp({ expenseList: true, type: 'default', list: claims });
-    expect(screen.getByText('MYR 12.50')).toBeTruthy();
-    expect(screen.getByText('05 March 2026')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-claim-9'));
-    expect(handleSelected).toHaveBeenCalledWith(9);
-  });
-
   it('the search box hands on every change at once', () => {
     const searchHandler = jest.fn();
     renderPopUp({ search: true, searchHandler });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { wordText, type TFunction } from '../../core/i18n/i18n';
@@ -6,10 +7,10 @@ import { ListItem } from '../form/ListItem';
 import { ScrollContainer } from '../frame/ScrollContainer';
 import { Icon } from '../icons/Icon';
 import { CustomModal } from '../modal/CustomModal';
-import { claimAmount, claimDate } from './claimRowText';
-import type { CheckListItem, ExpenseRow } from './types';
+import type { CheckListItem } from './types';
 
-interface Common {
+/** The top bar of a full-screen list. */
+export interface FullScreenHeading {
   t: TFunction;
   /** Text key of the heading. */
   title?: string;
@@ -18,59 +19,73 @@ interface Common {
   rightButtonName?: string;
   search?: boolean;
   searchHandler?: (text: string) => void;
+}
+
+interface Rows {
+  list: CheckListItem[];
+  type?: 'default' | 'check' | (string & {});
   handleSelected?: (id: CheckListItem['id']) => void;
 }
 
-type Rows =
-  | { expenseList: true; list: ExpenseRow[]; type?: string }
-  | { expenseList?: false; list: CheckListItem[]; type?: 'default' | 'check' | (string & {}) };
+interface PopUpControls {
+  showModal: boolean;
+  handleToggleModal: () => void;
+  /** Runs in place of `handleToggleModal` for the back control; the system's close request still closes. */
+  handleBack?: () => void;
+}
 
-export type FilterFullScreenPopUpProps = Common &
-  Rows & {
-    showModal: boolean;
-    handleToggleModal: () => void;
-    /** Runs in place of `handleToggleModal` for the back control; the system's close request still closes. */
-    handleBack?: () => void;
-  };
+export type FullScreenPopUpProps = FullScreenHeading & PopUpControls & { children: ReactNode };
 
-/** A full-screen list of action, check or claim rows. It moves no tick and closes nothing by itself. */
-export function FilterFullScreenPopUp({
-  showModal,
-  handleToggleModal,
-  handleBack,
-  ...list
-}: FilterFullScreenPopUpProps) {
+/** The frame of the full-screen pop-ups, around rows the caller draws. */
+export function FullScreenPopUp({ showModal, handleToggleModal, handleBack, ...page }: FullScreenPopUpProps) {
   return (
     <CustomModal
       visible={showModal}
       animationType="none"
       transparent
       toggleModal={handleToggleModal}
-      label={wordText(list.t, list.title ?? 'Filter By')}
+      label={wordText(page.t, page.title ?? 'Filter By')}
     >
-      <FilterList {...list} onBack={handleBack ?? handleToggleModal} />
+      <FullScreenPage {...page} onBack={handleBack ?? handleToggleModal} />
     </CustomModal>
   );
 }
 
+export type FilterFullScreenPopUpProps = FullScreenHeading & Rows & PopUpControls;
+
+/** A full-screen list of action or check rows. It moves no tick and closes nothing by itself. */
+export function FilterFullScreenPopUp({ list, type, handleSelected, ...popUp }: FilterFullScreenPopUpProps) {
+  return (
+    <FullScreenPopUp {...popUp}>
+      <FilterRows list={list} type={type} handleSelected={handleSelected} />
+    </FullScreenPopUp>
+  );
+}
+
 /** What the full-screen lists show: the top bar's options and the rows. */
-export type FilterListOptions = Common & Rows;
+export type FilterListOptions = FullScreenHeading & Rows;
 export type FilterListProps = FilterListOptions & { onBack: () => void };
 
 /** The page of the full-screen lists: a top bar with back, title and right control, then the rows. */
-export function FilterList(props: FilterListProps) {
-  const {
-    onBack,
-    t,
-    title = 'Filter By',
-    handleApplyFilter,
-    rightButtonName = 'Done',
-    search = false,
-    searchHandler,
-    handleSelected,
-  } = props;
+export function FilterList({ list, type, handleSelected, ...page }: FilterListProps) {
+  return (
+    <FullScreenPage {...page}>
+      <FilterRows list={list} type={type} handleSelected={handleSelected} />
+    </FullScreenPage>
+  );
+}
+
+function FullScreenPage({
+  onBack,
+  t,
+  title = 'Filter By',
+  handleApplyFilter,
+  rightButtonName = 'Done',
+  search = false,
+  searchHandler,
+  children,
+}: FullScreenHeading & { onBack: () => void; children: ReactNode }) {
   const { height } = useWindowDimensions();
-  const select = (id: CheckListItem['id']) => handleSelected?.(id);
 
   return (
     <ScrollContainer headerType="none" scroll={!search} rootStyle={styles.root}>
@@ -102,61 +117,37 @@ export function FilterList(props: FilterListProps) {
       )}
       <View style={styles.line} />
       <ScrollView style={{ height: height - 120 }} contentContainerStyle={styles.list} testID="filter-list">
-        {props.expenseList
-          ? props.list.map((row, index) => (
-              <ClaimRow key={`${row.id}-${index}`} row={row} onPress={() => select(row.id)} />
-            ))
-          : props.list.map((row, index) =>
-              (props.type ?? 'default') === 'default' ? (
-                <ListItem
-                  key={`${row.id}-${index}`}
-                  title={row.name}
-                  onPress={row.handler}
-                  style={styles.row}
-                  testID={`filter-row-${row.id}`}
-                />
-              ) : (
-                <ListItem
-                  key={`${row.id}-${index}`}
-                  title={row.name}
-                  type="checked"
-                  checked={!!row.checked}
-                  onPress={() => select(row.id)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: !!row.checked }}
-                  aria-checked={!!row.checked}
-                  style={styles.row}
-                  testID={`filter-row-${row.id}`}
-                />
-              ),
-            )}
+        {children}
       </ScrollView>
     </ScrollContainer>
   );
 }
 
-function ClaimRow({ row, onPress }: { row: ExpenseRow; onPress: () => void }) {
-  const checked = !!row.checked;
-  return (
-    <Pressable
-      style={styles.claim}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // The browser reads the state from this attribute only.
-      aria-checked={checked}
-      testID={`filter-claim-${row.id}`}
-    >
-      <View style={styles.claimIcon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Icon name="receipt" size={28} color={colors.darkBlue} />
-      </View>
-      <View style={styles.claimText}>
-        <Text style={styles.category}>{row.category_name}</Text>
-        <Text style={styles.date}>{claimDate(row.date)}</Text>
-      </View>
-      <Text style={styles.amount}>{claimAmount(row.currency, row.total_amount)}</Text>
-      <View style={styles.tick}>{checked && <Icon name="check" color={colors.darkBlue} />}</View>
-    </Pressable>
+function FilterRows({ list, type = 'default', handleSelected }: Rows) {
+  const select = (id: CheckListItem['id']) => handleSelected?.(id);
+  return list.map((row, index) =>
+    type === 'default' ? (
+      <ListItem
+        key={`${row.id}-${index}`}
+        title={row.name}
+        onPress={row.handler}
+        style={styles.row}
+        testID={`filter-row-${row.id}`}
+      />
+    ) : (
+      <ListItem
+        key={`${row.id}-${index}`}
+        title={row.name}
+        type="checked"
+        checked={!!row.checked}
+        onPress={() => select(row.id)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: !!row.checked }}
+        aria-checked={!!row.checked}
+        style={styles.row}
+        testID={`filter-row-${row.id}`}
+      />
+    ),
   );
 }
 
@@ -181,22 +172,4 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.white, marginTop: 10, opacity: 0.6 },
   list: { paddingVertical: 8 },
   row: { marginTop: 6 },
-  claim: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '95%',
-    alignSelf: 'center',
-    marginTop: 6,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.gray3,
-    backgroundColor: colors.white,
-  },
-  claimIcon: { marginRight: 10 },
-  claimText: { flex: 1 },
-  category: { fontWeight: '700', fontSize: 16, color: colors.darkBlue },
-  date: { fontSize: 13, color: colors.gray, marginTop: 2 },
-  amount: { fontSize: 15, fontWeight: '700', color: colors.green, marginHorizontal: 8 },
-  tick: { width: 24, height: 24 },
 });

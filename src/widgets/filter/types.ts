@@ -7,14 +7,3 @@ export interface CheckListItem {
   /** Run when an action row is pressed. */
   handler?: () => void;
 }
-
-/** A claim row of the claim list. */
-export interface ExpenseRow {
-  id: string | number;
-  category_name: string;
-  /** A date the date library reads. */
-  date: string;
-  currency: string;
-  total_amount: number | string;
-  checked?: boolean;
-}

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import i18n from '../../core/i18n/i18n';
@@ -46,61 +45,6 @@ describe('action sheet', () => {
   });
 });
 
-/** The apply-leave form's side of the CC editor: it owns the chips and the box. */
-function CcForm({ initial, typed, close }: { initial: string[]; typed: string; close: () => void }) {
-  const [ccList, setCcList] = useState(initial);
-  const [ccValues, setCcValues] = useState(typed);
-  return (
-    <PaperProvider>
-      <CustomPopUp
-        showModal
-        handleToggleModal={close}
-        t={t}
-        renderCcInput
-        ccList={ccList}
-        removeCCItem={(address) => setCcList((list) => list.filter((entry) => entry !== address))}
-        addCCItem={(address) => setCcList((list) => [...list, address])}
-        ccValues={ccValues}
-        setCCValueList={setCcValues}
-        handleOpenSelectCCPopUp={jest.fn()}
-      />
-    </PaperProvider>
-  );
-}
-
-describe('CC editor', () => {
-  it('adds a valid address still typed in the box before it closes', () => {
-    const close = jest.fn();
-    render(<CcForm initial={['ann@zq.test']} typed="ben@zq.test" close={close} />);
-    fireEvent.press(screen.getByTestId('popup-card-save'));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('ben@zq.test')).toBeTruthy();
-    expect(screen.getByTestId('popup-cc-input').props.value).toBe('');
-  });
-
-  it('refuses an invalid typed address: it says so, stays open and keeps the text', () => {
-    const close = jest.fn();
-    render(<CcForm initial={[]} typed="ben@zq" close={close} />);
-    fireEvent.press(screen.getByTestId('popup-card-save'));
-    expect(close).not.toHaveBeenCalled();
-    expect(screen.getByTestId('popup-cc-error')).toHaveTextContent('Invalid Email Format!');
-    expect(screen.getByTestId('popup-cc-input').props.value).toBe('ben@zq');
-
-    fireEvent.changeText(screen.getByTestId('popup-cc-input'), 'ben@zq.test');
-    expect(screen.queryByTestId('popup-cc-error')).toBeNull();
-  });
-
-  it('removes a chip through the caller, and cancel keeps what is typed', () => {
-    const close = jest.fn();
-    render(<CcForm initial={['ann@zq.test', 'ben@zq.test']} typed="half@" close={close} />);
-    fireEvent.press(screen.getByTestId('popup-cc-remove-ann@zq.test'));
-    expect(screen.queryByText('ann@zq.test')).toBeNull();
-    fireEvent.press(screen.getByTestId('popup-card-cancel'));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popup-cc-input').props.value).toBe('half@');
-  });
-});
-
 describe('remark editor', () => {
   it.each([
     ['with handleSave, save calls it and leaves the pop-up open', true],
@@ -136,20 +80,6 @@ describe('the pop-up as a dialog', () => {
     ['a list by its title', { ...base, renderList: [], listTitile: 'Leave type' }, 'Leave type'],
     ['a list without a title by its purpose', { ...base, renderList: [] }, 'Please Select'],
     ['a list by the name its caller gives', { ...base, renderList: [], label: 'Add Attachement' }, 'Add Attachement'],
-    [
-      'the CC editor',
-      {
-        ...base,
-        renderCcInput: true,
-        ccList: [],
-        removeCCItem: () => undefined,
-        addCCItem: () => undefined,
-        ccValues: '',
-        setCCValueList: () => undefined,
-        handleOpenSelectCCPopUp: () => undefined,
-      },
-      'CC',
-    ],
     [
       'the remark editor',
       { ...base, renderRemarkInput: true, remarkValue: '', setRemarkValue: () => undefined },
