@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { fakeCamera, inButton, waitUntilLive } from './clockScreen';
-import { pressBack, signIn } from './session';
+import { pressBack, submitSignIn } from './session';
 
 test.use(fakeCamera('face'));
 
@@ -19,8 +19,13 @@ test('a face detector whose files cannot be fetched says so, and the next openin
   // The detector's model and its WebGL shaders take long in a software-rendered browser.
   test.setTimeout(90_000);
   watch.allowError('ERR_EMPTY_RESPONSE');
-  await signIn(page);
+  // Down before Home shows, so Home's fetching ahead of the detector fails too: the signed-in
+  // app's code has arrived by then, fetched ahead on the sign-in page.
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
   await standIn.filesDown(true);
+  await submitSignIn(page, 'aisha');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openClockScreen(page);
   await expect(page.getByText('Face detection could not start on this device')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('error-view')).toHaveCount(0);

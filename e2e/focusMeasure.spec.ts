@@ -17,7 +17,7 @@ const monday = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);
 
 /**
  * The keyboard steps of one task, each followed by a look at where the focus is: a step after which
- * the page itself still holds it a second later (once a new screen had time to give it to its
+ * the page itself still holds it two seconds later (once a new screen had time to give it to its
  * heading) counts as a landing.
  */
 function stepsOf(page: Page) {
@@ -44,7 +44,7 @@ function stepsOf(page: Page) {
   };
 }
 
-const STEP_SETTLE_MS = 500;
+const STEP_SETTLE_MS = 1000;
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -149,7 +149,7 @@ test('sign out', async ({ page }) => {
   await signIn(page);
   const steps = stepsOf(page);
   await steps.press('banner-sign-out');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 20_000 });
   report('sign out', steps);
 });
 

@@ -48,6 +48,24 @@ describe('the focus handed back as a layer closes', () => {
     expect(document.activeElement).toBe(redrawn);
   });
 
+  it('waits while a layer closed as it still opens takes the focus to another of its controls', () => {
+    const opener = button('opener');
+    opener.focus();
+    const layer = document.createElement('div');
+    const handBack = holdFocusOrigin(() => layer);
+    document.body.appendChild(layer);
+    button('layer-back', layer).focus();
+    handBack();
+    // The layer's own trap, as its opening ends, moves the focus to its first control.
+    const first = button('layer-first', layer);
+    layer.prepend(first);
+    first.focus();
+    jest.advanceTimersByTime(50);
+    layer.remove();
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('finds the opener when the screen took it away in the change that opened the layer', () => {
     const opener = button('opener');
     opener.focus();

@@ -1,8 +1,8 @@
 import type { FocusReturn } from './focusReturn.types';
 
 // A closing layer may fade out first, and the screen under it may load before it draws its controls
-// again; past this many frames (about three seconds) the focus is left where it is.
-const WAIT_FRAMES = 180;
+// again; past this many frames (about ten seconds, for a busy device) the focus is left where it is.
+const WAIT_FRAMES = 600;
 
 const isShown = (element: HTMLElement) =>
   element.isConnected && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
@@ -34,13 +34,16 @@ document.addEventListener(
 );
 
 export const { holdFocusOrigin }: FocusReturn = {
-  holdFocusOrigin() {
+  holdFocusOrigin(layer) {
     const active = document.activeElement;
     const origin = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
     return () => {
       if (!origin) return;
       // The control inside the layer that holds the focus as it closes; it lets go once removed.
       const closing = document.activeElement;
+      // A layer closed while it still opens may take the focus in after this, as its opening ends.
+      const content = layer?.();
+      const inLayer = (element: Element | null) => content instanceof HTMLElement && content.contains(element);
       let frames = 0;
       const attempt = () => {
         const now = document.activeElement;
@@ -54,7 +57,7 @@ export const { holdFocusOrigin }: FocusReturn = {
           return;
         }
         // Still inside the fading layer: wait. Taken by anything else: leave it there.
-        const waiting = letGo || now === closing;
+        const waiting = letGo || now === closing || inLayer(now);
         frames += 1;
         if (waiting && frames < WAIT_FRAMES) requestAnimationFrame(attempt);
       };

@@ -21,15 +21,16 @@ function signedInState(path: string | null) {
 
 /**
  * Once per app start, when the signed-in stack shows, opens the screens that the app's link (on the
- * web, the address the page was loaded at) names. At start the signed-in stack may show before
- * reachability is known and then give way to the offline page, which starts the stack afresh, so
- * the link waits for a stack shown while the back end is known to be reachable.
+ * web, the address the page was loaded at) names. At start the signed-in stack shows before
+ * reachability is known, and it gives way to the offline page if the back end cannot be reached,
+ * which starts the stack afresh: the link waits until the back end is known to be reachable.
  */
 export function useLaunchRoute(): void {
   useEffect(() => {
     if (handled) return undefined;
     let cancelled = false;
     let unsubscribe: (() => void) | undefined;
+    let stopWaiting: (() => void) | undefined;
     const open = (path: string | null) => {
       if (cancelled || !navigationRef.isReady()) return false;
       handled = true;
@@ -46,16 +47,29 @@ export function useLaunchRoute(): void {
         handled = true;
         return;
       }
-      if (!isOnline(network)) return;
-      if (!open(path)) {
-        unsubscribe = navigationRef.addListener('state', () => {
-          if (open(path)) unsubscribe?.();
-        });
+      const openWhenReady = () => {
+        if (!open(path)) {
+          unsubscribe = navigationRef.addListener('state', () => {
+            if (open(path)) unsubscribe?.();
+          });
+        }
+      };
+      if (isOnline(network)) {
+        openWhenReady();
+        return;
       }
+      // Reachability not yet known (or the back end down): the link waits for the first report
+      // that the back end is reachable.
+      stopWaiting = NetInfo.addEventListener((state) => {
+        if (cancelled || !isOnline(state)) return;
+        stopWaiting?.();
+        openWhenReady();
+      });
     });
     return () => {
       cancelled = true;
       unsubscribe?.();
+      stopWaiting?.();
     };
   }, []);
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
@@ -44,7 +44,8 @@ export function CustomModal({
 }: CustomModalProps) {
   const reducedMotion = useReducedMotion();
   // Noted before the modal moves the focus inside, and handed back as it closes.
-  useLayoutEffect(() => (visible ? holdFocusOrigin() : undefined), [visible]);
+  const content = useRef<View>(null);
+  useLayoutEffect(() => (visible ? holdFocusOrigin(() => content.current) : undefined), [visible]);
   const onRequestClose = () => {
     if (!disableToggleModal) toggleModal?.();
   };
@@ -57,21 +58,23 @@ export function CustomModal({
       onRequestClose={onRequestClose}
       aria-label={label ?? (children ? undefined : customText)}
     >
-      {children ?? (
-        <View style={[styles.dim, setBottom && styles.bottom]} testID="confirm-card-layer">
-          <View style={styles.card} testID="confirm-card">
-            <Text style={styles.message}>{customText}</Text>
-            <View style={styles.buttons}>
-              {!!buttonFirstText && (
-                <CardButton title={buttonFirstText} onPress={onButtonFirstPress} testID="confirm-card-first" />
-              )}
-              {!!buttonSecondText && (
-                <CardButton title={buttonSecondText} onPress={onButtonSecondPress} testID="confirm-card-second" />
-              )}
+      <View ref={content} style={styles.content}>
+        {children ?? (
+          <View style={[styles.dim, setBottom && styles.bottom]} testID="confirm-card-layer">
+            <View style={styles.card} testID="confirm-card">
+              <Text style={styles.message}>{customText}</Text>
+              <View style={styles.buttons}>
+                {!!buttonFirstText && (
+                  <CardButton title={buttonFirstText} onPress={onButtonFirstPress} testID="confirm-card-first" />
+                )}
+                {!!buttonSecondText && (
+                  <CardButton title={buttonSecondText} onPress={onButtonSecondPress} testID="confirm-card-second" />
+                )}
+              </View>
             </View>
           </View>
-        </View>
-      )}
+        )}
+      </View>
     </Modal>
   );
 }
@@ -85,6 +88,7 @@ function CardButton({ title, onPress, testID }: { title: string; onPress?: () =>
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   dim: { flex: 1, backgroundColor: colors.translucentGray, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 24 },
   card: { width: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
