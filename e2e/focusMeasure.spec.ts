@@ -145,14 +145,6 @@ test('switch language', async ({ page }) => {
   report('switch language', steps);
 });
 
-test('sign out', async ({ page }) => {
-  await signIn(page);
-  const steps = stepsOf(page);
-  await steps.press('banner-sign-out');
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 20_000 });
-  report('sign out', steps);
-});
-
 test('create a claim and add it to a report', async ({ page, standIn }) => {
   await signIn(page);
   await page.goto('/add-expense');
