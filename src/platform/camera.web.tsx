@@ -14,6 +14,7 @@ import type {
   PhotoCameraProps,
 } from './camera.types';
 import type { FaceDetector } from './faceDetector.web';
+import { prefetchFaceDetector } from './prefetch';
 
 const JPEG_QUALITY = 0.5;
 /**
@@ -152,6 +153,9 @@ function FaceCameraView({
       timer = setTimeout(tick, DETECT_PAUSE_MS);
     };
 
+    // The detector loads its code, then its model, then its back end; asked for together first,
+    // they arrive side by side.
+    prefetchFaceDetector();
     import('./faceDetector.web')
       .then(({ createFaceDetector }) => createFaceDetector())
       .then((created) => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { prefetchTextReader } from '../../platform/prefetch';
 import type { TextReader } from '../../platform/textRecognition.types';
 
 export type ReaderState =
@@ -18,6 +19,9 @@ export function useTextReader(): { state: ReaderState; retry: () => void } {
     let active = true;
     let loaded: TextReader | undefined;
     shown.current = 0;
+    // The reader's loader fetches its worker, core and data one after another; asked for together
+    // first, they arrive side by side (nothing is fetched twice if they are on their way already).
+    prefetchTextReader();
     import('../../platform/textRecognition')
       .then(({ loadTextReader }) =>
         loadTextReader((fraction) => {
