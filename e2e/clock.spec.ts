@@ -100,6 +100,50 @@ test.describe('Clock In/Out with a face in view', () => {
     expect(await clockCalls(standIn)).toEqual([]);
   });
 
+  test('IN pressed with Enter keeps the focus off the page in every frame until it lands in the preview; Go Back while it slides in hands it back', async ({
+    page,
+  }) => {
+    await openClock(page);
+    await waitUntilLive(inButton(page));
+    // The preview slides in ten times slower, so that it is surely still opening when it is left.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await inButton(page).focus();
+    // Where the focus is in each frame, from the press until it has stayed inside the preview a while.
+    const frames = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          let inside = 0;
+          const look = () => {
+            const active = document.activeElement;
+            const onPage = active === null || active === document.body;
+            seen.push(
+              onPage ? 'BODY' : (active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName),
+            );
+            inside = active?.closest('[data-testid="clock-preview"]') ? inside + 1 : 0;
+            if (inside > 30) resolve(seen);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    await page.keyboard.press('Enter');
+    const seen = await frames;
+    expect(seen.filter((where) => where === 'BODY')).toEqual([]);
+    await expect(page.getByTestId('clock-preview-back')).toBeFocused();
+
+    expect(await page.evaluate(() => document.getAnimations().some((motion) => motion.playState === 'running'))).toBe(
+      true,
+    );
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('clock-preview')).toHaveCount(0);
+    await expect(inButton(page)).toBeFocused();
+    await page.waitForTimeout(500);
+    await expect(inButton(page)).toBeFocused();
+  });
+
   test('the map pin opens the map with the position and the geofence circles', async ({ page }) => {
     await openClock(page);
     await page.getByTestId('header-map-icon').click();

@@ -11,9 +11,6 @@ import { COMPANY, PASSWORD, signIn } from './session';
 // Dates are worked out from the run's instant, which the page and the stand-in are pinned to.
 test.use({ pinClocks: true });
 test.describe.configure({ timeout: 120_000 });
-// A measure, run by hand on a quiet machine: under the full suite's load its timed looks fail now
-// and then.
-test.fixme(!process.env.FOCUS_MEASURE, 'run with FOCUS_MEASURE=1 on a quiet machine');
 
 const PDF = readFileSync(join(__dirname, '..', 'server', 'files', 'certificate.png'));
 const monday = dayjs(startInstant()).add(1, 'month').startOf('month').day(8);

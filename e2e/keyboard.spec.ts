@@ -209,8 +209,8 @@ test.describe('the focus is never lost', () => {
   const onPage = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? 'BODY');
 
   async function openDatePopUp(page: Page) {
-    await page.getByTestId('leave-from-day').focus();
-    await page.keyboard.press('Enter');
+    // Focused and pressed in one step: the form may draw its controls afresh as its loads arrive.
+    await page.getByTestId('leave-from-day').press('Enter');
     await expect(page.getByTestId('select-date-calendar')).toBeVisible({ timeout: 20_000 });
     await expect
       .poll(() => page.getByRole('dialog').evaluate((dialog) => dialog.contains(document.activeElement)))
@@ -223,9 +223,6 @@ test.describe('the focus is never lost', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const) {
     test(`closing the Apply Leave date pop-up with ${way} hands the focus back to its opener`, async ({ page }) => {
-      // Passes on a quiet machine; under the full suite's load the hand-back still loses the race
-      // with the modal's own focus trap now and then.
-      test.fixme(true, 'the hand-back races the modal focus trap under load');
       await signIn(page);
       await page.goto('/apply-leave');
       await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
@@ -236,32 +233,118 @@ test.describe('the focus is never lost', () => {
     });
   }
 
-  test("Tab walks the date pop-up's own month, while a day of the next month still takes a tap", async ({
-    page,
-    pinnedClock,
-  }) => {
+  // Closed the moment it is drawn, as fast as a script can: whatever the modal sets up as it opens
+  // must not take the focus back into the closing pop-up.
+  for (const way of ['select-date-save', 'select-date-back'] as const) {
+    test(`closing the date pop-up with ${way} as it opens hands the focus back to its opener`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/apply-leave');
+      await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+      await page.getByTestId('leave-from-day').focus();
+      const seen = await page.evaluate(async (closeId) => {
+        // Enter on a button is its click.
+        const enter = (target: Element | null) => (target as HTMLElement | null)?.click();
+        const layer = () => document.querySelector('[aria-modal="true"]');
+        enter(document.querySelector('[data-testid="leave-from-day"]'));
+        // Closed the moment it is drawn, within the same task.
+        await new Promise<void>((resolve) => {
+          const drawn = new MutationObserver(() => {
+            if (!document.querySelector(`[data-testid="${closeId}"]`)) return;
+            drawn.disconnect();
+            resolve();
+          });
+          drawn.observe(document.body, { childList: true, subtree: true });
+          if (document.querySelector(`[data-testid="${closeId}"]`)) resolve();
+        });
+        const popUp = layer();
+        const inside = popUp?.contains(document.activeElement) ?? false;
+        enter(document.querySelector(`[data-testid="${closeId}"]`));
+        // Where the focus is in each of the frames that follow.
+        const frames: string[] = [];
+        await new Promise<void>((resolve) => {
+          const look = () => {
+            const active = document.activeElement;
+            const where = active?.closest('[data-testid]')?.getAttribute('data-testid') ?? active?.tagName ?? 'none';
+            frames.push(popUp?.contains(active) ? `in the pop-up: ${where}` : where);
+            if (frames.length < 60) requestAnimationFrame(look);
+            else resolve();
+          };
+          requestAnimationFrame(look);
+        });
+        return { inside, frames, open: layer() !== null };
+      }, way);
+      expect(seen.inside, 'the focus was inside the pop-up as it was drawn').toBe(true);
+      expect(seen.open).toBe(false);
+      // Nothing took the focus into the closed pop-up. The form draws its opener afresh as the pop-up
+      // closes (the page may give the heading the focus for that frame), and the new one takes it.
+      expect(seen.frames.filter((where) => where.startsWith('in the pop-up'))).toEqual([]);
+      expect(seen.frames.slice(-50)).toEqual(Array(50).fill('leave-from-day'));
+      await expect(page.getByTestId('leave-from-day')).toBeFocused();
+    });
+  }
+
+  test('Escape as soon as the date pop-up has opened hands the focus back to its opener', async ({ page }) => {
     await signIn(page);
     await page.goto('/apply-leave');
     await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
-    await openDatePopUp(page);
-    const month = pinnedClock.start.format('YYYY-MM');
-    const days = new Set<string>();
-    // A whole round of the pop-up's Tab cycle, which holds the focus inside.
-    for (let presses = 0; presses < 60; presses += 1) {
-      await page.keyboard.press('Tab');
-      const day = /\.day_(\d{4}-\d{2}-\d{2})$/.exec((await focusedTestId(page)) ?? '')?.[1];
-      if (day) days.add(day);
-    }
-    expect([...days].filter((day) => !day.startsWith(month))).toEqual([]);
-    expect(days.size).toBe(pinnedClock.start.daysInMonth());
-
-    const next = pinnedClock.start.add(1, 'month').startOf('month');
-    const cell = page.getByTestId(`select-date-calendar.day_${next.format('YYYY-MM-DD')}`);
-    if ((await cell.count()) > 0) {
-      await cell.click();
-      await expect(page.getByTestId('select-date-calendar.header.title')).toHaveText(next.format('MMMM YYYY'));
-    }
+    await page.getByTestId('leave-from-day').press('Enter');
+    // The modal listens for Escape from the moment it has opened.
+    await page.getByRole('dialog').waitFor({ state: 'attached' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('leave-from-day')).toBeFocused();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('leave-from-day')).toBeFocused();
   });
+
+  for (const { where, calendar, open } of [
+    {
+      where: "the date pop-up's",
+      calendar: 'select-date-calendar',
+      open: async (page: Page) => {
+        await signIn(page);
+        await page.goto('/apply-leave');
+        await expect(page.getByTestId('leave-type-name')).toHaveText('Annual Leave');
+        await openDatePopUp(page);
+      },
+    },
+    {
+      where: "the Staff Calendar's",
+      calendar: 'staff-agenda-calendar',
+      open: async (page: Page) => {
+        await signIn(page, 'daniel');
+        await page.getByTestId('tab-More').click();
+        await page.getByTestId('more-leaveCalender').click();
+        await page.getByTestId('strip-tab-Staff Calendar').click();
+        await page.getByTestId('staff-agenda-knob').filter({ visible: true }).click();
+        await page.getByTestId('staff-agenda-calendar.header.leftArrow').focus();
+      },
+    },
+  ]) {
+    test(`Tab walks ${where} own month, while a day of the next month still takes a tap`, async ({
+      page,
+      pinnedClock,
+    }) => {
+      await open(page);
+      const month = pinnedClock.start.format('YYYY-MM');
+      const days = new Set<string>();
+      // A whole round of the pop-up's Tab cycle, or past the last day of the page's month.
+      for (let presses = 0; presses < 60; presses += 1) {
+        await page.keyboard.press('Tab');
+        const day = /\.day_(\d{4}-\d{2}-\d{2})$/.exec((await focusedTestId(page)) ?? '')?.[1];
+        if (day) days.add(day);
+      }
+      expect([...days].filter((day) => !day.startsWith(month))).toEqual([]);
+      expect(days.size).toBe(pinnedClock.start.daysInMonth());
+
+      const next = pinnedClock.start.add(1, 'month').startOf('month');
+      const cell = page.getByTestId(`${calendar}.day_${next.format('YYYY-MM-DD')}`);
+      if ((await cell.count()) > 0) {
+        await cell.click();
+        await expect(page.getByTestId(`${calendar}.header.title`)).toHaveText(next.format('MMMM YYYY'));
+      }
+    });
+  }
 
   test('Enter on a notification row keeps the focus on the page while the list reloads', async ({ page, standIn }) => {
     await signIn(page);

@@ -19,12 +19,19 @@ function button(testId: string, parent: Element = document.body) {
   return element;
 }
 
+function heading() {
+  const element = document.createElement('h1');
+  element.tabIndex = -1;
+  document.body.appendChild(element);
+  return element;
+}
+
 /** Opens a layer from a focused opener and focuses its first control, as a modal does. */
 function openLayer() {
   const opener = button('opener');
   opener.focus();
-  const handBack = holdFocusOrigin();
   const layer = document.createElement('div');
+  const handBack = holdFocusOrigin(() => layer);
   document.body.appendChild(layer);
   button('layer-save', layer).focus();
   return { opener, layer, handBack };
@@ -48,28 +55,26 @@ describe('the focus handed back as a layer closes', () => {
     expect(document.activeElement).toBe(redrawn);
   });
 
-  it('waits while a layer closed as it still opens takes the focus to another of its controls', () => {
+  it('takes the focus back from the closing layer at once, also from a control it moved to while opening', () => {
     const opener = button('opener');
     opener.focus();
     const layer = document.createElement('div');
     const handBack = holdFocusOrigin(() => layer);
     document.body.appendChild(layer);
     button('layer-back', layer).focus();
+    button('layer-first', layer).focus();
     handBack();
-    // The layer's own trap, as its opening ends, moves the focus to its first control.
-    const first = button('layer-first', layer);
-    layer.prepend(first);
-    first.focus();
-    jest.advanceTimersByTime(50);
-    layer.remove();
-    jest.advanceTimersByTime(50);
     expect(document.activeElement).toBe(opener);
   });
 
-  it('finds the opener when the screen took it away in the change that opened the layer', () => {
+  it.each([
+    ['the focus fell to the page', () => undefined],
+    ["the page gave the lost focus to the screen's heading", () => heading().focus()],
+  ])('finds the opener when the screen took it away in the change that opened the layer: %s', (_case, meanwhile) => {
     const opener = button('opener');
     opener.focus();
     opener.remove();
+    meanwhile();
     const handBack = holdFocusOrigin();
     const redrawn = button('opener');
     handBack();
@@ -78,37 +83,26 @@ describe('the focus handed back as a layer closes', () => {
   });
 
   it("takes the focus back from the screen's heading once a reloading screen draws its opener again", () => {
-    const heading = document.createElement('h1');
-    heading.tabIndex = -1;
-    document.body.appendChild(heading);
+    const screenHeading = heading();
     const reloading = openLayer();
     reloading.handBack();
     reloading.layer.remove();
     reloading.opener.remove();
     // The page's own fallback while the screen shows its loader.
-    heading.focus();
+    screenHeading.focus();
     jest.advanceTimersByTime(500);
-    expect(document.activeElement).toBe(heading);
+    expect(document.activeElement).toBe(screenHeading);
     const redrawn = button('opener');
     jest.advanceTimersByTime(50);
     expect(document.activeElement).toBe(redrawn);
   });
 
-  it('waits while a fading layer still holds the focus, and leaves a focus something else took', () => {
-    const fading = openLayer();
-    fading.handBack();
-    jest.advanceTimersByTime(200);
-    expect(document.activeElement?.getAttribute('data-testid')).toBe('layer-save');
-    fading.layer.remove();
-    jest.advanceTimersByTime(50);
-    expect(document.activeElement).toBe(fading.opener);
-
-    document.body.innerHTML = '';
+  it('leaves a focus that something else took as the layer closed', () => {
     const moved = openLayer();
-    moved.handBack();
     moved.layer.remove();
     const heading = button('next-screen-heading');
     heading.focus();
+    moved.handBack();
     jest.advanceTimersByTime(50);
     expect(document.activeElement).toBe(heading);
   });

@@ -1,7 +1,7 @@
 import type { FocusReturn } from './focusReturn.types';
 
-// A closing layer may fade out first, and the screen under it may load before it draws its controls
-// again; past this many frames (about ten seconds, for a busy device) the focus is left where it is.
+// The screen under a closing layer may load before it draws its controls again; past this many
+// frames (about ten seconds, for a busy device) the focus is left where it is.
 const WAIT_FRAMES = 600;
 
 const isShown = (element: HTMLElement) =>
@@ -22,13 +22,18 @@ function currentOf(origin: HTMLElement): HTMLElement | null {
   );
 }
 
-// The control that last took the focus. A screen may take its opener away in the very change that
-// opens a layer over it, before the layer can note where the focus was.
+// The page gives a lost focus to the screen's heading, which opens nothing.
+const isControl = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element !== document.body && element.tagName !== 'H1';
+
+// The control that last took the focus. A screen may take its opener away (or hide it while the
+// layer's code loads) in the very change that opens a layer over it, before the layer can note where
+// the focus was, and the page may have handed the lost focus to the heading meanwhile.
 let lastFocused: HTMLElement | null = null;
 document.addEventListener(
   'focusin',
   (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (isControl(event.target as Element | null)) lastFocused = event.target as HTMLElement;
   },
   true,
 );
@@ -36,32 +41,26 @@ document.addEventListener(
 export const { holdFocusOrigin }: FocusReturn = {
   holdFocusOrigin(layer) {
     const active = document.activeElement;
-    const origin = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+    const origin = isControl(active) ? active : lastFocused;
     return () => {
       if (!origin) return;
-      // The control inside the layer that holds the focus as it closes; it lets go once removed.
-      const closing = document.activeElement;
-      // A layer closed while it still opens may take the focus in after this, as its opening ends.
+      // The closing layer's content: a focus still inside it is the layer's, and is taken from it.
       const content = layer?.();
       const inLayer = (element: Element | null) => content instanceof HTMLElement && content.contains(element);
       let frames = 0;
       const attempt = () => {
         const now = document.activeElement;
-        // The page hands a lost focus to the screen's heading meanwhile: the opener still takes it
-        // once it is drawn again (a screen that shows its loader first draws it afresh).
-        const letGo =
-          now === null || now === document.body || now.tagName === 'H1' || (now === closing && !closing.isConnected);
         const target = currentOf(origin);
-        if (letGo && target && isShown(target)) {
-          target.focus({ preventScroll: true });
-          return;
-        }
-        // Still inside the fading layer: wait. Taken by anything else: leave it there.
-        const waiting = letGo || now === closing || inLayer(now);
+        // The page hands a lost focus to the screen's heading meanwhile: the opener still takes it
+        // once it is drawn again (a screen that shows its loader after the layer closed draws it
+        // afresh, so the opener is watched a while after taking the focus too).
+        const letGo = now === null || now === document.body || now.tagName === 'H1' || inLayer(now);
+        if (letGo && target && isShown(target)) target.focus({ preventScroll: true });
+        else if (!letGo && now !== target) return;
         frames += 1;
-        if (waiting && frames < WAIT_FRAMES) requestAnimationFrame(attempt);
+        if (frames < WAIT_FRAMES) requestAnimationFrame(attempt);
       };
-      requestAnimationFrame(attempt);
+      attempt();
     };
   },
 };

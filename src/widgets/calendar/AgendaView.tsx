@@ -69,10 +69,13 @@ export default function AgendaView({
   const days = useMemo(() => listDays(items), [items]);
   const rows = useMemo(() => agendaRows(days, items), [days, items]);
   const theme = useMemo(() => calendarTheme(dotColor), [dotColor]);
-  const marks = useMemo(
-    () => ({ ...markedDates, [selectedDay]: { ...markedDates?.[selectedDay], selected: true } }),
-    [markedDates, selectedDay],
-  );
+  // The day cells draw a mark's dot in the agenda's colour unless the mark names its own.
+  const marks = useMemo(() => {
+    const coloured = Object.fromEntries(
+      Object.entries(markedDates ?? {}).map(([day, mark]) => [day, { dotColor, ...mark }]),
+    );
+    return { ...coloured, [selectedDay]: { ...(coloured[selectedDay] ?? { dotColor }), selected: true } };
+  }, [markedDates, selectedDay, dotColor]);
 
   // The latest handlers, read by the list's viewability callback, which must stay the same function.
   const handlers = useRef({ onDayChange, onMonthChange });
@@ -128,24 +131,27 @@ export default function AgendaView({
   return (
     <View style={[styles.agenda, { marginTop }]} testID={testID}>
       {open && (
-        <Calendar
-          testID={`${testID}-calendar`}
-          current={selectedDay}
-          minDate={minDate}
-          maxDate={maxDate}
-          firstDay={firstDay}
-          markedDates={marks}
-          markingType={markingType}
-          theme={theme}
-          hideExtraDays={false}
-          disabledByDefault={disabledByDefault}
-          disableAllTouchEventsForDisabledDays={disableAllTouchEventsForDisabledDays}
-          disableArrowLeft={visibleMonth <= monthOf(minDate)}
-          disableArrowRight={visibleMonth >= monthOf(maxDate)}
-          onDayPress={pressDay}
-          onMonthChange={changeMonth}
-          customHeader={MonthHeader}
-        />
+        <ShownMonth value={visibleMonth}>
+          <Calendar
+            testID={`${testID}-calendar`}
+            current={selectedDay}
+            minDate={minDate}
+            maxDate={maxDate}
+            firstDay={firstDay}
+            markedDates={marks}
+            markingType={markingType}
+            theme={theme}
+            hideExtraDays={false}
+            disabledByDefault={disabledByDefault}
+            disableAllTouchEventsForDisabledDays={disableAllTouchEventsForDisabledDays}
+            disableArrowLeft={visibleMonth <= monthOf(minDate)}
+            disableArrowRight={visibleMonth >= monthOf(maxDate)}
+            dayComponent={MonthDay}
+            onDayPress={pressDay}
+            onMonthChange={changeMonth}
+            customHeader={MonthHeader}
+          />
+        </ShownMonth>
       )}
       {!hideKnob && (
         <Pressable

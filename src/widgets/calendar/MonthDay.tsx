@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createContext, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { colors } from '../../core/theme/colors';
@@ -11,7 +11,14 @@ export const ShownMonth = createContext('');
 /** What the month calendar hands a day component of its own. */
 export interface MonthDayProps {
   date?: DateData;
-  marking?: { selected?: boolean; selectedColor?: string; marked?: boolean; dotColor?: string };
+  marking?: {
+    selected?: boolean;
+    selectedColor?: string;
+    marked?: boolean;
+    dotColor?: string;
+    /** A mark's own look, which the back end may send for a day. */
+    customStyles?: { container?: ViewStyle; text?: TextStyle };
+  };
   onPress?: (date?: DateData) => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -29,7 +36,11 @@ export function MonthDay({ date, marking, onPress, accessibilityLabel, testID, c
   const selected = marking?.selected === true;
   return (
     <Pressable
-      style={[styles.day, selected && { backgroundColor: marking?.selectedColor ?? colors.darkBlue }]}
+      style={[
+        styles.day,
+        marking?.customStyles?.container,
+        selected && { backgroundColor: marking?.selectedColor ?? colors.darkBlue },
+      ]}
       onPress={() => onPress?.(date)}
       tabIndex={inMonth ? 0 : -1}
       accessibilityRole="button"
@@ -39,7 +50,13 @@ export function MonthDay({ date, marking, onPress, accessibilityLabel, testID, c
     >
       <Text
         allowFontScaling={false}
-        style={[styles.text, !inMonth && styles.otherMonth, today && styles.today, selected && styles.selectedText]}
+        style={[
+          styles.text,
+          !inMonth && styles.otherMonth,
+          today && styles.today,
+          marking?.customStyles?.text,
+          selected && styles.selectedText,
+        ]}
         testID={testID && `${testID}.text`}
       >
         {String(children)}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
-import { holdFocusOrigin } from '../../platform/focusReturn';
+import { holdModalFocus } from '../../platform/modalFocus';
 import { CustomButton } from '../form/CustomButton';
 import { useReducedMotion } from '../motion/useReducedMotion';
 
@@ -43,9 +43,10 @@ export function CustomModal({
   setBottom = false,
 }: CustomModalProps) {
   const reducedMotion = useReducedMotion();
-  // Noted before the modal moves the focus inside, and handed back as it closes.
+  // Taken inside as the content mounts, before the page can draw a frame with it lost, and handed
+  // back to the opener as the modal starts to close.
   const content = useRef<View>(null);
-  useLayoutEffect(() => (visible ? holdFocusOrigin(() => content.current) : undefined), [visible]);
+  useLayoutEffect(() => (visible ? holdModalFocus(() => content.current) : undefined), [visible]);
   const onRequestClose = () => {
     if (!disableToggleModal) toggleModal?.();
   };
