@@ -109,6 +109,39 @@ it('focuses the heading of the screen on show, not one of a hidden screen', () =
   jest.useRealTimers();
 });
 
+describe('the heading of a screen that settles late', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const frames = (count: number) => jest.advanceTimersByTime(count * 16);
+
+  it('takes the heading drawn after the screen change, and moves on from the covered screen to it', () => {
+    const covered = document.createElement('h1');
+    document.body.append(covered);
+    focusScreenHeading();
+    frames(3);
+    expect(document.activeElement).toBe(covered);
+    covered.hidden = true;
+    frames(10);
+    const late = document.createElement('h1');
+    document.body.append(late);
+    frames(3);
+    expect(document.activeElement).toBe(late);
+  });
+
+  it('leaves a focus that moved on meanwhile where it is', () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    focusScreenHeading();
+    frames(3);
+    button.focus();
+    const late = document.createElement('h1');
+    document.body.append(late);
+    frames(10);
+    expect(document.activeElement).toBe(button);
+  });
+});
+
 describe('the focus kept on the page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -12,12 +12,46 @@ const TAB_MOVES: Record<string, (index: number, count: number) => number> = {
 const isShown = (element: Element) =>
   element instanceof HTMLElement && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
 
+const shownHeading = () => [...document.querySelectorAll<HTMLElement>('h1')].find(isShown);
+
 /** Gives the keyboard's focus to the heading of the screen on show, unless it holds it already. */
-function focusShownHeading() {
-  const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(isShown);
+function focusShownHeading(heading = shownHeading()) {
   if (!heading || heading.contains(document.activeElement)) return;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
+}
+
+// A new screen may draw its heading only after its code or data arrive, and the screen it covers
+// is hidden only once its own move ends; past this many frames (a busy device) nothing is moved.
+const HEADING_WAIT_FRAMES = 120;
+
+/**
+ * Follows the shown heading for a while as the new screen settles: the focus goes to the heading
+ * shown first, and on to the new screen's own once that shows, for as long as the focus is still
+ * where the change left it (the control pressed, a hidden control, the page) or on the heading given.
+ */
+function followShownHeading() {
+  const start = document.activeElement;
+  let given: HTMLElement | undefined;
+  let frames = 0;
+  const look = () => {
+    const active = document.activeElement;
+    const untouched =
+      active === null ||
+      active === document.body ||
+      active === start ||
+      (given !== undefined && active === given) ||
+      (active instanceof HTMLElement && !isShown(active));
+    if (!untouched) return;
+    const heading = shownHeading();
+    if (heading && heading !== given) {
+      focusShownHeading(heading);
+      given = heading;
+    }
+    frames += 1;
+    if (frames < HEADING_WAIT_FRAMES) requestAnimationFrame(look);
+  };
+  look();
 }
 
 // How often the page looks whether the focus fell to the page itself.
@@ -53,7 +87,7 @@ export const {
 
   focusScreenHeading() {
     // Two frames: the new screen is drawn, and the one it replaced is hidden.
-    requestAnimationFrame(() => requestAnimationFrame(focusShownHeading));
+    requestAnimationFrame(() => requestAnimationFrame(followShownHeading));
   },
 
   keepFocusOnPage() {
