@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { colors } from '../../core/theme/colors';
 import { dayIndex, listDays, monthRange } from './agendaDays';
 import { CalenderAgenda } from './CalenderAgenda';
 import type { CalenderAgendaProps } from './agendaTypes';
@@ -75,6 +77,16 @@ describe('agenda calendar', () => {
     fireEvent.press(screen.getByTestId('agenda-knob'));
     expect(onCalendarToggled).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('agenda-calendar')).toBeNull();
+  });
+
+  it('draws today in the agenda’s own colour', async () => {
+    const today = dayjs();
+    const other = today.date(today.date() === 1 ? 2 : 1).format('YYYY-MM-DD');
+    fireEvent.press((await renderAgenda({ selected: other, items: { [other]: [] } }))!);
+    const number = screen.getByTestId(`agenda-calendar.day_${today.format('YYYY-MM-DD')}.text`, {
+      includeHiddenElements: true,
+    });
+    expect(number).toHaveStyle({ color: colors.darkBlue });
   });
 
   it('keeps its chevron without a caller’s toggle handler, and a hidden knob never opens the calendar', async () => {

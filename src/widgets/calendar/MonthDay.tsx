@@ -20,6 +20,8 @@ export interface MonthDayProps {
     customStyles?: { container?: ViewStyle; text?: TextStyle };
   };
   onPress?: (date?: DateData) => void;
+  /** The calendar's theme: each calendar names its own colour for today. */
+  theme?: { todayTextColor?: string };
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
@@ -29,7 +31,7 @@ export interface MonthDayProps {
  * One day of the month grid. Days of the months on either side still take a tap, but are no Tab
  * stops: the keyboard walks the shown month's days only, as they are the ones its arrows page.
  */
-export function MonthDay({ date, marking, onPress, accessibilityLabel, testID, children }: MonthDayProps) {
+export function MonthDay({ date, marking, onPress, theme, accessibilityLabel, testID, children }: MonthDayProps) {
   const shownMonth = useContext(ShownMonth);
   const inMonth = date !== undefined && date.dateString.slice(0, 7) === shownMonth;
   const today = date !== undefined && date.dateString === dayjs().format('YYYY-MM-DD');
@@ -53,7 +55,7 @@ export function MonthDay({ date, marking, onPress, accessibilityLabel, testID, c
         style={[
           styles.text,
           !inMonth && styles.otherMonth,
-          today && styles.today,
+          today && { color: theme?.todayTextColor ?? colors.infoBlue },
           marking?.customStyles?.text,
           selected && styles.selectedText,
         ]}
@@ -75,7 +77,6 @@ const styles = StyleSheet.create({
   day: { width: 32, height: 32, alignItems: 'center', borderRadius: 16 },
   text: { fontSize: 16, marginTop: 5, color: colors.darkBlue },
   otherMonth: { color: colors.gray4 },
-  today: { color: colors.infoBlue },
   selectedText: { color: colors.white },
   dot: { width: 4, height: 4, marginTop: 1, borderRadius: 2, opacity: 0 },
 });
