@@ -177,3 +177,32 @@ for (const { list, rows, listTestId, open } of DRAWN_ROWS) {
     expect(Object.entries(drawn).filter(([, times]) => times > 1)).toEqual([]);
   });
 }
+
+/** The page's compositing layers that exist only because they paint over another one. */
+async function overlapLayers(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  const tree = new Promise<{ layerId: string }[]>((resolve) =>
+    session.on('LayerTree.layerTreeDidChange', ({ layers }) => {
+      if (layers) resolve(layers);
+    }),
+  );
+  await session.send('LayerTree.enable');
+  // A frame drawn after the layer tree is watched reports it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  let overlapping = 0;
+  for (const { layerId } of await tree) {
+    const { compositingReasonIds = [] } = await session.send('LayerTree.compositingReasons', { layerId });
+    if (compositingReasonIds.length === 1 && compositingReasonIds[0] === 'Overlap') overlapping += 1;
+  }
+  await session.detach();
+  return overlapping;
+}
+
+for (const { list, listTestId, open } of DRAWN_ROWS) {
+  test(`the rows of ${list} are drawn into the list's own layer, not a layer each`, async ({ page, standIn }) => {
+    await open(page, standIn);
+    await scrollList(page, listTestId, 600);
+    // The scrolled contents are one layer of their own; every further one is redone with each new row.
+    await expect.poll(() => overlapLayers(page)).toBeLessThanOrEqual(1);
+  });
+}

@@ -21,6 +21,7 @@ import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes, withResetRoute } from './passwordReset';
 import { registerScriptedReplies } from './scriptedReplies';
 import { Clock } from './clock';
+import { compressJsonReplies } from './compressReplies';
 import type { ServerContext } from './context';
 import { seedWorld } from './seed';
 import { Sessions } from './sessions';
@@ -74,6 +75,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   } else {
     followTheDay(app, context);
   }
+  compressJsonReplies(app, API_BASE);
 
   await app.register(
     async (api) => {

@@ -39,6 +39,13 @@ export function ExpenseListRow({ icon, title, date, amount, status, testID, id, 
   );
 }
 
+/**
+ * The card's white, a hair short of opaque. In Chromium the text of every fully opaque card of a
+ * scrolled list got a compositing layer of its own (about thirty for a screen of claims), and
+ * rebuilding them doubled each frame that brought in rows on a slow phone. At 99 % it looks the same.
+ */
+const CARD_WHITE = 'rgba(255, 255, 255, 0.99)';
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -48,7 +55,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: CARD_WHITE,
   },
   icon: { marginRight: 12 },
   main: { flex: 1 },
