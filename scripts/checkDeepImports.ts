@@ -8,8 +8,14 @@ const INTERNAL_IMPORT = /(?:from\s+|import\(\s*|require\(\s*)'((?:@[\w.-]+\/)?[\
 const SOURCE_FILE = /\.(?:[jt]sx?|mjs)$/;
 const RESOLVED_AS = ['', '.js', '.ts', '.tsx', '.d.ts', '/index.js', '/index.ts', '/index.tsx', '/index.d.ts'];
 
-/** Package files named by path rather than imported: the stack navigator file metro.config.js redirects. */
-export const NAMED_FILES = ['@react-navigation/stack/lib/module/views/InteractionManager.js'];
+/**
+ * Package files named by path rather than imported: the stack navigator file metro.config.js
+ * redirects, and Human's unbundled build, which the face detector's web bundle is made of.
+ */
+export const NAMED_FILES = [
+  '@react-navigation/stack/lib/module/views/InteractionManager.js',
+  '@vladmandic/human/dist/human.esm-nobundle.js',
+];
 
 function sourceFiles(path: string): string[] {
   if (!existsSync(path)) return [];

@@ -64,7 +64,10 @@ function faceModel(): WebAsset[] {
 /** Each file served from node_modules or the project's own assets. */
 export function webAssets(): WebAsset[] {
   expectVersion('@vladmandic/human', HUMAN_VERSION, 'src/platform/faceDetectorAssets.ts');
-  expectVersion('@tensorflow/tfjs-backend-wasm', TFJS_WASM_VERSION, 'src/platform/faceDetectorAssets.ts');
+  // The web build bundles Human with these packages installed on their own (metro/humanWasmBundle.js).
+  for (const name of ['tfjs-backend-wasm', 'tfjs-core', 'tfjs-converter', 'tfjs-backend-cpu']) {
+    expectVersion(`@tensorflow/${name}`, TFJS_WASM_VERSION, 'src/platform/faceDetectorAssets.ts');
+  }
   expectVersion('tesseract.js', TESSERACT_VERSION, 'src/platform/textRecognitionAssets.ts');
   expectVersion('tesseract.js-core', TESSERACT_CORE_VERSION, 'src/platform/textRecognitionAssets.ts');
   const modules = join(ROOT, 'node_modules');

@@ -53,6 +53,10 @@ async function loadHuman(): Promise<Human> {
     backend: 'wasm',
     wasmPath: TFJS_WASM_PATH,
     modelBasePath: HUMAN_MODEL_PATH,
+    // The browser keeps the model's files (served to be cached for good under a versioned path); the
+    // library's own copy in IndexedDB, listed before and written after every first load, only made the
+    // detector later, and would outlive a new model of the same name.
+    cacheModels: false,
     debug: false,
     warmup: 'none',
     cacheSensitivity: 0,

@@ -8,7 +8,7 @@ export const HUMAN_VERSION = '3.3.6';
 /** The models with their weights stored as bytes (server/quantizedModel.ts), hence the folder's own name. */
 export const HUMAN_MODEL_PATH = `/human-${HUMAN_VERSION}-uint8/models/`;
 
-/** The TensorFlow.js version that Human bundles; its WebAssembly files must be of the same version. */
+/** The TensorFlow.js version Human is built against; the TensorFlow.js packages and their WebAssembly files must be of it. */
 export const TFJS_WASM_VERSION = '4.22.0';
 
 export const TFJS_WASM_PATH = `/tfjs-wasm-${TFJS_WASM_VERSION}/`;
