@@ -146,8 +146,8 @@ describe('one mark call at a time', () => {
     const marks = (await apiCalls()).filter((call) => call.path.startsWith('/mark'));
     expect(marks.map((call) => call.path)).toEqual([sent]);
 
-    // Once it has ended, a press sends again.
-    fireEvent.press(screen.getByTestId(presses[0]));
+    // Once it has ended and the list is back, a press sends again.
+    fireEvent.press(await screen.findByTestId(presses[0]));
     await waitFor(async () => expect(await listCalls()).toHaveLength(3));
   });
 });
