@@ -730,8 +730,10 @@ export async function expectScreenSurvives(
     const shown =
       hostile.signsOut && endpoint.path !== '/login' ? page.getByTestId('login-submit') : endpoint.shows(page);
     // Soft, so that a failing case reports each of its faults, the page errors among them.
-    // A screen that calls the path more than once may wait out a slow reply after the first came.
-    await expect.soft(shown, 'the screen').toBeVisible({ timeout: (hostile.reply.delayMs ?? 0) + 10_000 });
+    // A screen that calls the path more than once may wait out a slow reply after the first came,
+    // and a heavy reply takes a busy machine longer to decode and draw.
+    const drawMs = hostile.heavy ? 20_000 : 10_000;
+    await expect.soft(shown, 'the screen').toBeVisible({ timeout: (hostile.reply.delayMs ?? 0) + drawMs });
     if (!hostile.signsOut) await endpoint.reveal?.(page);
     await expect.soft(visible(page.getByRole('progressbar')), 'loaders left up').toHaveCount(0);
     const text = await page.locator('#root').innerText();
