@@ -69,13 +69,10 @@ export default function AgendaView({
   const days = useMemo(() => listDays(items), [items]);
   const rows = useMemo(() => agendaRows(days, items), [days, items]);
   const theme = useMemo(() => calendarTheme(dotColor), [dotColor]);
-  // The day cells draw a mark's dot in the agenda's colour unless the mark names its own.
-  const marks = useMemo(() => {
-    const coloured = Object.fromEntries(
-      Object.entries(markedDates ?? {}).map(([day, mark]) => [day, { dotColor, ...mark }]),
-    );
-    return { ...coloured, [selectedDay]: { ...(coloured[selectedDay] ?? { dotColor }), selected: true } };
-  }, [markedDates, selectedDay, dotColor]);
+  const marks = useMemo(
+    () => ({ ...markedDates, [selectedDay]: { ...markedDates?.[selectedDay], selected: true } }),
+    [markedDates, selectedDay],
+  );
 
   // The latest handlers, read by the list's viewability callback, which must stay the same function.
   const handlers = useRef({ onDayChange, onMonthChange });

@@ -20,8 +20,8 @@ export interface MonthDayProps {
     customStyles?: { container?: ViewStyle; text?: TextStyle };
   };
   onPress?: (date?: DateData) => void;
-  /** The calendar's theme: each calendar names its own colour for today. */
-  theme?: { todayTextColor?: string };
+  /** The calendar's theme: each calendar names its own colour for today and for a mark's dot. */
+  theme?: { todayTextColor?: string; dotColor?: string };
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
@@ -66,7 +66,10 @@ export function MonthDay({ date, marking, onPress, theme, accessibilityLabel, te
       <View
         style={[
           styles.dot,
-          marking?.marked === true && { backgroundColor: selected ? colors.white : marking.dotColor, opacity: 1 },
+          marking?.marked === true && {
+            backgroundColor: selected ? colors.white : (marking.dotColor ?? theme?.dotColor),
+            opacity: 1,
+          },
         ]}
       />
     </Pressable>
